@@ -1,0 +1,18 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// `--mode local` builds the entry that talks to the stand-in server;
+// every other mode builds the production WeChat-edition entry.
+function entryForMode(mode: string): Plugin {
+  return {
+    name: 'dovi-entry',
+    transformIndexHtml(html) {
+      return mode === 'local' ? html.replace('/src/main-wc-prod.tsx', '/src/main-local.tsx') : html;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), entryForMode(mode)],
+  build: { outDir: 'dist', sourcemap: false },
+}));
