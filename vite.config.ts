@@ -1,13 +1,13 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// `--mode local` builds the entry that talks to the stand-in server;
+// `--mode standin` builds the entry that talks to the stand-in server;
 // every other mode builds the production WeChat-edition entry.
 function entryForMode(mode: string): Plugin {
   return {
     name: 'dovi-entry',
     transformIndexHtml(html) {
-      return mode === 'local' ? html.replace('/src/main-wc-prod.tsx', '/src/main-local.tsx') : html;
+      return mode === 'standin' ? html.replace('/src/main-wc-prod.tsx', '/src/main-local.tsx') : html;
     },
   };
 }
