@@ -1,0 +1,48 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startServer } from '../server/app';
+import { chromiumArgs, findChromium } from './chromium';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Keeps a screenshot in test-results/e2e/. */
+  shot(name: string): Promise<void>;
+  /** Calls a control endpoint of the stand-in server. */
+  control(path: string, body?: unknown): Promise<Response>;
+  close(): Promise<void>;
+}
+
+export async function openHarness(): Promise<Harness> {
+  const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist'), control: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  mkdirSync(SHOTS, { recursive: true });
+  return {
+    url: server.url,
+    browser,
+    context,
+    page,
+    async shot(name) {
+      await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+    },
+    control(path, body) {
+      return fetch(new URL(`/__standin/${path}`, server.url), {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
