@@ -1,0 +1,180 @@
+/**
+ * Start-up benchmark: the built app against the smallest page of the same stack.
+ * Builds both for production, serves them from the stand-in server, and measures in headless
+ * chromium with a phone viewport and the CPU slowed 4×.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { startServer } from '../server/app';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const APP_DIST = join(ROOT, 'dist-bench');
+const BASE_DIST = join(ROOT, 'bench', 'baseline', 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CYCLES = 20;
+const VIEWPORT = { width: 390, height: 844 };
+
+/** What the app shows once the user record is in; the baseline's card. */
+const APP_READY = '[data-bench="home-ready"]';
+const BASE_READY = '[data-bench="ready"]';
+
+interface StartSample {
+  ms: number;
+  jsRaw: number;
+  jsGzip: number;
+}
+
+function build(): void {
+  const vite = join(ROOT, 'node_modules', '.bin', 'vite');
+  execFileSync(vite, ['build', '--mode', 'standin', '--outDir', APP_DIST, '--emptyOutDir'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync(vite, ['build', '--config', join(ROOT, 'bench', 'baseline', 'vite.config.ts')], { cwd: ROOT, stdio: 'inherit' });
+}
+
+// Records when the ready element first appears, from inside the page.
+const readyProbe = (selector: string) => `
+  (() => {
+    const mark = () => {
+      if (window.__benchReady === undefined && document.querySelector(${JSON.stringify(selector)})) {
+        window.__benchReady = performance.now();
+      }
+    };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributes: true });
+  })();
+`;
+
+async function sizesOf(page: Page, readyAt: number, dist: string): Promise<{ raw: number; gzip: number }> {
+  const urls: string[] = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t && e.name.split('?')[0].endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    readyAt,
+  );
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(urls)) {
+    const body = readFileSync(join(dist, decodeURIComponent(path)));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function openPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, cdp, close: () => context.close() };
+}
+
+async function startSample(browser: Browser, url: string, selector: string, dist: string): Promise<StartSample> {
+  const { page, close } = await openPage(browser);
+  await page.addInitScript(readyProbe(selector));
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as unknown as { __benchReady?: number }).__benchReady !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const ms = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
+  const { raw, gzip } = await sizesOf(page, ms, dist);
+  await close();
+  return { ms, jsRaw: raw, jsGzip: gzip };
+}
+
+async function heapAfter(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Heap after opening and closing the about page once, and after 20 times. */
+async function heapCycles(browser: Browser, url: string): Promise<{ once: number; many: number }> {
+  const { page, cdp, close } = await openPage(browser);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(url);
+  await page.waitForSelector(APP_READY, { timeout: 60_000 });
+  const cycle = async () => {
+    await page.evaluate(() => (window as unknown as { __dovi: { navigate(p: string): void } }).__dovi.navigate('/about'));
+    await page.getByText('AboutPage', { exact: false }).first().waitFor();
+    await page.evaluate(() => (window as unknown as { __dovi: { back(): void } }).__dovi.back());
+    await page.waitForFunction(() => (window as unknown as { __dovi: { depth(): number } }).__dovi.depth() === 1);
+  };
+  await cycle();
+  const once = await heapAfter(cdp);
+  for (let i = 1; i < CYCLES; i++) await cycle();
+  const many = await heapAfter(cdp);
+  await close();
+  return { once, many };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) build();
+  const app = await startServer({ port: 0, distDir: APP_DIST, control: true });
+  const base = await startServer({ port: 0, distDir: BASE_DIST, control: false });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  try {
+    const appRuns: StartSample[] = [];
+    const baseRuns: StartSample[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await startSample(browser, app.url, APP_READY, APP_DIST));
+      baseRuns.push(await startSample(browser, base.url, BASE_READY, BASE_DIST));
+    }
+    const heap = await heapCycles(browser, app.url);
+    const row = (runs: StartSample[]) => ({
+      startMs: Math.round(median(runs.map((r) => r.ms))),
+      jsRawBytes: median(runs.map((r) => r.jsRaw)),
+      jsGzipBytes: median(runs.map((r) => r.jsGzip)),
+    });
+    const a = row(appRuns);
+    const b = row(baseRuns);
+    const result = {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      cpuSlowdown: 4,
+      viewport: VIEWPORT,
+      app: a,
+      baseline: b,
+      ratios: {
+        start: +(a.startMs / b.startMs).toFixed(2),
+        jsGzip: +(a.jsGzipBytes / b.jsGzipBytes).toFixed(2),
+        jsRaw: +(a.jsRawBytes / b.jsRawBytes).toFixed(2),
+      },
+      heap: {
+        afterOneCycleBytes: heap.once,
+        afterTwentyCyclesBytes: heap.many,
+        growth: +((heap.many - heap.once) / heap.once).toFixed(3),
+      },
+      targets: { startRatioMax: 1.3, jsGzipRatioMax: 1.5, heapGrowthMax: 0.1 },
+    };
+    console.table({
+      'start (ms, median)': { app: a.startMs, baseline: b.startMs, ratio: result.ratios.start },
+      'JS before ready, raw (bytes)': { app: a.jsRawBytes, baseline: b.jsRawBytes, ratio: result.ratios.jsRaw },
+      'JS before ready, gzip (bytes)': { app: a.jsGzipBytes, baseline: b.jsGzipBytes, ratio: result.ratios.jsGzip },
+    });
+    console.table({
+      'app JS heap (bytes)': { 'after 1 route cycle': heap.once, [`after ${CYCLES}`]: heap.many, growth: result.heap.growth },
+    });
+    const out = join(ROOT, 'bench', 'results');
+    mkdirSync(out, { recursive: true });
+    writeFileSync(join(out, 'latest.json'), JSON.stringify(result, null, 2) + '\n');
+    console.log(`written ${join(out, 'latest.json')}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await base.close();
+  }
+}
+
+await main();
