@@ -1,0 +1,28 @@
+import { CapacitorHttp } from '@capacitor/core';
+import type { HttpTransport, TransportRequest, TransportResponse } from './index';
+
+/**
+ * Transport over Capacitor's native HTTP stack (Android/iOS). The plugin parses JSON answers
+ * itself, so a parsed value is turned back into its JSON text.
+ */
+export class NativeHttpTransport implements HttpTransport {
+  async send(request: TransportRequest): Promise<TransportResponse> {
+    const answer = await CapacitorHttp.request({
+      url: request.url,
+      method: request.method,
+      headers: request.headers,
+      data: request.body,
+      responseType: 'text',
+      // The URL is already encoded by the request builder.
+      shouldEncodeUrlParams: false,
+    });
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = String(value);
+    const data: unknown = answer.data;
+    let text: string;
+    if (data === undefined || data === null) text = '';
+    else if (typeof data === 'string') text = data;
+    else text = JSON.stringify(data);
+    return { statusCode: answer.status, headers, bodyBytes: new TextEncoder().encode(text) };
+  }
+}
