@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { DoviColors, toCssColor, type ColorValue } from './dovi_colors';
+import { DoviPageTransition } from './dovi_page_transition';
+import { DoviTextTheme } from './dovi_text_theme';
+
+export interface DoviThemeExtras {
+  /** Background of filled buttons. */
+  buttonColor: string;
+  pageTransitions: { android: DoviPageTransition; ios: DoviPageTransition };
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    dovi: DoviThemeExtras;
+  }
+  interface ThemeOptions {
+    dovi?: DoviThemeExtras;
+  }
+  interface TypographyVariants {
+    accent: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    accent?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    accent: true;
+  }
+}
+
+/** The root app's theme; `primaryColor` is the edition's (also used for buttons). */
+export function createAppTheme({ primaryColor = DoviColors.primary }: { primaryColor?: ColorValue } = {}): Theme {
+  const primary = toCssColor(primaryColor);
+  const pageTransition = new DoviPageTransition();
+  return createTheme({
+    palette: {
+      primary: { main: primary, dark: DoviColors.primaryDark, contrastText: DoviColors.white },
+      secondary: { main: DoviColors.accent, contrastText: DoviColors.white },
+      divider: DoviColors.divider,
+      background: { default: DoviColors.background },
+    },
+    typography: DoviTextTheme(),
+    dovi: {
+      buttonColor: primary,
+      pageTransitions: { android: pageTransition, ios: pageTransition },
+    },
+  });
+}
+
+/** The WeChat edition's theme. */
+export const appTheme: Theme = createAppTheme();

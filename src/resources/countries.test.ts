@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Countries, Country } from './countries';
+
+const header = 'iso,prefix,name_en,name_de,name_zh,name_zh_Hans,name_zh_Hant';
+const fixture = [
+  header,
+  'gb,44,United Kingdom,Vereinigtes Königreich,英国,英国,英國',
+  'DE,49,Germany,Deutschland,德国,德国,德國',
+  'US,1,United States,   ,美国,美国,美國',
+  'FR,33,"France, Republic of",,法国,法国,法國',
+].join('\n');
+
+beforeEach(() => Countries.clearForTests());
+
+describe('Countries', () => {
+  it.each([
+    ['de_DE', 'Deutschland'],
+    ['de', 'Deutschland'],
+    ['zh_TW', '德國'],
+    ['zh_HK', '德國'],
+    ['zh-Hant-TW', '德國'],
+    ['zh_CN', '德国'],
+    ['zh_SG', '德国'],
+    ['zh', '德国'],
+    ['ja_JP', 'Germany'],
+    ['en_US', 'Germany'],
+    ['', 'Germany'],
+  ])('takes the names for %j from the matching column', (localeName, name) => {
+    Countries.loadCountries(fixture, localeName);
+    expect(Countries.get('DE')?.name).toBe(name);
+  });
+
+  it('uses English names for a bare "zh" when the file has no name_zh column', () => {
+    Countries.loadCountries(fixture.replace(',name_zh,', ',name_xx,'), 'zh');
+    expect(Countries.get('DE')?.name).toBe('Germany');
+  });
+
+  it('falls back to English for blank and white-space cells, and reads quoted commas', () => {
+    Countries.loadCountries(fixture, 'de_DE');
+    expect(Countries.get('US')?.name).toBe('United States');
+    expect(Countries.get('FR')?.name).toBe('France, Republic of');
+  });
+
+  it('looks codes up in any case and gives nothing for an unknown one', () => {
+    Countries.loadCountries(fixture, 'en_US');
+    const gb = Countries.get('gb');
+    expect(gb).toBe(Countries.get('GB'));
+    expect(gb).toMatchObject({ countryIso: 'GB', prefix: 44, prefixWithPlus: '+44', flag: 'assets/images/countries/flags/gb.png' });
+    expect(Country('Gb')).toBe(gb);
+    expect(Countries.get('XY')).toBeUndefined();
+    expect(() => Countries.get(undefined)).toThrow('countryIso cannot be null');
+    expect(() => Country(null as unknown as string)).toThrow('countryIso cannot be null');
+  });
+
+  it('keeps file order after a second load, which replaces entries in place', () => {
+    Countries.loadCountries(fixture, 'en_US');
+    Countries.loadCountries(fixture.replace(/\n/g, '\r\n'), 'de_DE');
+    expect(Countries.all().map((c) => c.countryIso)).toEqual(['GB', 'DE', 'US', 'FR']);
+    expect(Countries.get('DE')?.name).toBe('Deutschland');
+    expect(Countries.all()).not.toBe(Countries.all());
+  });
+
+  it.each([
+    ['a header alone', header, 'Couldnt load countries!'],
+    ['an empty file', '', 'Couldnt load countries!'],
+    ['a prefix that is not a whole number', `${header}\nGB,44,United Kingdom\nDE,4x,Germany`, /prefix/],
+  ])('fails on %s', (_label, text, error) => {
+    expect(() => Countries.loadCountries(text, 'en_US')).toThrow(error);
+  });
+
+  it('keeps the rows read before a failing one', () => {
+    expect(() => Countries.loadCountries(`${header}\nGB,44,United Kingdom\nDE,4.5,Germany`, 'en_US')).toThrow();
+    expect(Countries.all().map((c) => c.countryIso)).toEqual(['GB']);
+  });
+
+  it('init reads through the given loader and reports its failure', async () => {
+    await Countries.init({ localeName: 'de_DE', loadText: async () => fixture });
+    expect(Countries.get('GB')?.name).toBe('Vereinigtes Königreich');
+    await expect(Countries.init({ loadText: () => Promise.reject(new Error('offline')) })).rejects.toThrow('offline');
+  });
+
+  it('loads the shipped table with a flag for every row', () => {
+    const root = resolve(__dirname, '../../public');
+    Countries.loadCountries(readFileSync(resolve(root, 'assets/countries/countries.csv'), 'utf8'), 'zh_TW');
+    const all = Countries.all();
+    expect(all.length).toBeGreaterThan(200);
+    expect(Countries.get('GB')?.prefixWithPlus).toBe('+44');
+    expect(Countries.get('CN')?.name).toBe('中國');
+    for (const country of all) expect(() => readFileSync(resolve(root, country.flag))).not.toThrow();
+  });
+});

@@ -1,0 +1,135 @@
+import Papa from 'papaparse';
+import { loadTextAsset } from './assets';
+
+export const COUNTRIES_ASSET = 'assets/countries/countries.csv';
+export const FLAGS_DIR = 'assets/images/countries/flags/';
+
+/** One row of the country table. */
+export interface Country {
+  /** ISO 3166 alpha-2 code, upper case. */
+  readonly countryIso: string;
+  /** Name in the language chosen when the table was loaded, else English. */
+  readonly name: string;
+  /** Calling code without the plus sign. */
+  readonly prefix: number;
+  /** Asset path of the flag image. */
+  readonly flag: string;
+  /** "+" and the calling code. */
+  readonly prefixWithPlus: string;
+}
+
+class CountryEntry implements Country {
+  constructor(
+    readonly countryIso: string,
+    readonly name: string,
+    readonly prefix: number,
+    readonly flag: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  get prefixWithPlus(): string {
+    return `+${this.prefix}`;
+  }
+}
+
+/** The table's entry for `countryIso`; never makes a country the table lacks. */
+export function Country(countryIso: string): Country | undefined {
+  return Countries.get(countryIso);
+}
+
+export class ArgumentError extends Error {
+  override readonly name = 'ArgumentError';
+}
+
+export interface CountriesInitOptions {
+  /** The device's locale name ("en_US", "zh-Hant-TW"); the platform's when absent. */
+  localeName?: string;
+  /** Reads the CSV text; the app's asset by default. */
+  loadText?: () => Promise<string>;
+}
+
+/** Picks the name columns of the header for a locale name. */
+export function chooseNameColumns(header: readonly string[], localeName: string): { english?: number; name?: number } {
+  const find = (cell: string): number | undefined => {
+    const index = header.findIndex((value, i) => i >= 1 && value === cell);
+    return index < 0 ? undefined : index;
+  };
+  const english = find('name_en');
+  const wanted = wantedNameColumn(localeName);
+  const name = (wanted !== undefined ? find(wanted) : undefined) ?? english;
+  return { english, name };
+}
+
+function wantedNameColumn(localeName: string): string | undefined {
+  const parts = localeName.replace(/_/g, '-').split('-');
+  if (localeName.length < 2) return undefined;
+  const language = localeName.slice(0, 2).toLowerCase();
+  if (language !== 'zh') return `name_${language}`;
+  // A script subtag ("zh-Hant-TW", "zh-Hans") decides on its own; otherwise the region does.
+  const script = parts.slice(1).find((part) => /^(hans|hant)$/i.test(part));
+  if (script) return script.toLowerCase() === 'hant' ? 'name_zh_Hant' : 'name_zh_Hans';
+  const region = parts.slice(1).find((part) => /^([a-z]{2}|\d{3})$/i.test(part))?.toLowerCase();
+  if (!region) return 'name_zh';
+  return region === 'hk' || region === 'tw' ? 'name_zh_Hant' : 'name_zh_Hans';
+}
+
+function platformLocaleName(): string {
+  return typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en_US';
+}
+
+const table = new Map<string, Country>();
+
+/** The process-wide country table, filled from the CSV asset. */
+export class Countries {
+  private constructor() {}
+
+  /** Loads the asset and (re)inserts every row. */
+  static async init({ localeName, loadText }: CountriesInitOptions = {}): Promise<void> {
+    const text = await (loadText ?? (() => loadTextAsset(COUNTRIES_ASSET)))();
+    Countries.loadCountries(text, localeName ?? platformLocaleName());
+  }
+
+  /** Parses the CSV text and puts its rows into the table, in file order. */
+  static loadCountries(text: string, localeName: string): void {
+    const rows = Papa.parse<string[]>(text, { skipEmptyLines: 'greedy' }).data;
+    if (rows.length < 2) throw new Error('Couldnt load countries!');
+    const [header, ...countries] = rows;
+    const { english, name } = chooseNameColumns(header, localeName);
+    if (name === undefined) throw new Error('The country table has no name_en column');
+    countries.forEach((row, index) => {
+      const countryIso = (row[0] ?? '').trim().toUpperCase();
+      const prefixText = (row[1] ?? '').trim();
+      if (!/^\d+$/.test(prefixText)) throw new Error(`Country row ${index + 2} has no whole-number prefix`);
+      const localName = row[name]?.trim();
+      const englishName = english === undefined ? undefined : row[english]?.trim();
+      const chosen = localName || englishName;
+      if (!chosen) throw new Error(`Country row ${index + 2} has no name`);
+      table.set(
+        countryIso,
+        new CountryEntry(countryIso, chosen, Number(prefixText), `${FLAGS_DIR}${countryIso.toLowerCase()}.png`),
+      );
+    });
+  }
+
+  /** The entry for `countryIso` in any case, or nothing when the table lacks it. */
+  static get(countryIso: string | null | undefined): Country | undefined {
+    if (countryIso == null) throw new ArgumentError('countryIso cannot be null');
+    return table.get(countryIso.toUpperCase());
+  }
+
+  /** Every country, in table order, as a new list. */
+  static all(): Country[] {
+    return [...table.values()];
+  }
+
+  /** The country's name, or the code itself when the table lacks it. */
+  static nameOrCode(countryIso: string): string {
+    return Countries.get(countryIso)?.name ?? countryIso.toUpperCase();
+  }
+
+  /** Empties the table; for tests only. */
+  static clearForTests(): void {
+    table.clear();
+  }
+}
