@@ -1,0 +1,21 @@
+import { Capacitor } from '@capacitor/core';
+import { definePort } from '../registry';
+import { NativeSecureStorage } from './native';
+import { WebSecureStorage } from './web';
+
+/**
+ * Storage for secrets (the session token): the Keychain on iOS, the Keystore-backed store on
+ * Android. Writing `undefined` removes the key.
+ */
+export interface SecureStorage {
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string | undefined): Promise<void>;
+}
+
+export const secureStoragePort = definePort<SecureStorage>('secure_storage', () =>
+  Capacitor.isNativePlatform() ? new NativeSecureStorage() : new WebSecureStorage(),
+);
+
+export { NativeSecureStorage } from './native';
+export { WebSecureStorage } from './web';
+export { FakeSecureStorage } from './fake';
