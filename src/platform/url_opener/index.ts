@@ -1,0 +1,58 @@
+import { Capacitor } from '@capacitor/core';
+import { definePort } from '../registry';
+import { NativeUrlOpener } from './native';
+import { WebUrlOpener } from './web';
+
+export interface OpenUrlOptions {
+  /** Open inside the app rather than in the browser sheet or the system handler. */
+  forceWebView?: boolean;
+}
+
+/**
+ * Opens addresses outside the app's own pages: web addresses in the platform's in-app browser
+ * sheet, e-mail addresses with the system's mail handler. Only http, https and mailto are ever
+ * opened; anything else is refused by every implementation.
+ */
+export interface UrlOpener {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string, options?: OpenUrlOptions): Promise<void>;
+}
+
+const openableSchemes = new Set(['http:', 'https:', 'mailto:']);
+
+/** The address's scheme ("https:"), or undefined when it is not a whole address. */
+export function urlScheme(url: string): string | undefined {
+  try {
+    return new URL(url).protocol.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the address is one the app may hand to a browser or mail handler. */
+export function isOpenableUrl(url: string): boolean {
+  const scheme = urlScheme(url);
+  if (scheme === undefined || !openableSchemes.has(scheme)) return false;
+  // a web address needs a host to go to
+  return scheme === 'mailto:' || new URL(url).hostname !== '';
+}
+
+export function isWebUrl(url: string): boolean {
+  const scheme = urlScheme(url);
+  return scheme === 'http:' || scheme === 'https:';
+}
+
+export class UnopenableUrlError extends Error {
+  constructor(readonly url: string) {
+    super(`Refusing to open an address that is not http, https or mailto`);
+    this.name = 'UnopenableUrlError';
+  }
+}
+
+export const urlOpenerPort = definePort<UrlOpener>('url_opener', () =>
+  Capacitor.isNativePlatform() ? new NativeUrlOpener() : new WebUrlOpener(),
+);
+
+export { NativeUrlOpener } from './native';
+export { WebUrlOpener } from './web';
+export { FakeUrlOpener } from './fake';
