@@ -1,0 +1,237 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { API_PREFIX, endpointKeys, failureEnvelope, handleApi, type ApiAnswer } from './api';
+import type { Json, JsonObject } from './fixtures';
+import { StandinState, type Fault } from './state';
+import { serveStatic } from './static_files';
+
+export const CONTROL_PREFIX = '/__standin';
+const MAX_BODY_BYTES = 1 << 20;
+const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+export interface StartOptions {
+  /** 0 picks any free port. Default 8080. */
+  port?: number;
+  host?: string;
+  /** The built app; default `dist/` of the project. */
+  distDir?: string;
+  /** Enables the test-only endpoints under "/__standin/". Off unless asked for. */
+  control?: boolean;
+}
+
+export interface RunningServer {
+  /** Origin with a trailing slash, such as "http://127.0.0.1:8080/". */
+  url: string;
+  /** The API base URL, "<url>api/dovi/1.0/". */
+  apiUrl: string;
+  port: number;
+  state: StandinState;
+  close(): Promise<void>;
+}
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, value: Json | undefined, contentType = 'application/json; charset=utf-8'): void {
+  if (value === undefined) {
+    res.writeHead(status).end();
+    return;
+  }
+  const body = JSON.stringify(value);
+  res.writeHead(status, { 'content-type': contentType, 'content-length': Buffer.byteLength(body) }).end(body);
+}
+
+function headerMap(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function queryMap(query: URLSearchParams): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [name, value] of query) (out[name] ??= []).push(value);
+  return out;
+}
+
+const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+async function answerWithFault(res: ServerResponse, fault: Fault, normal: ApiAnswer): Promise<void> {
+  if (fault.delayMs) await wait(fault.delayMs);
+  if (res.destroyed) return;
+  const contentType = fault.contentType ?? 'application/json; charset=utf-8';
+  if (fault.body !== undefined) {
+    res.writeHead(fault.status ?? normal.status, { 'content-type': contentType }).end(fault.body);
+  } else if (fault.malformed) {
+    res.writeHead(fault.status ?? normal.status, { 'content-type': contentType }).end('{"status": "success", "trunc');
+  } else if (fault.status !== undefined) {
+    const envelope = failureEnvelope(
+      fault.errorCode ?? (fault.status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR'),
+      fault.errorMessage ?? 'Fault set by the test',
+      fault.errorData,
+    );
+    sendJson(res, fault.status, envelope, contentType);
+  } else {
+    sendJson(res, normal.status, normal.json, contentType);
+  }
+}
+
+function parseJsonObject(body: string): JsonObject | undefined {
+  try {
+    const value: unknown = JSON.parse(body);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function handleControl(state: StandinState, method: string, path: string, body: string, res: ServerResponse): void {
+  const route = `${method} ${path.replace(/\/+$/, '')}`;
+  switch (route) {
+    case 'POST /reset':
+      state.reset();
+      return sendJson(res, 200, { ok: true });
+    case 'GET /requests':
+      return sendJson(res, 200, state.requests as unknown as Json);
+    case 'DELETE /requests':
+      state.requests = [];
+      return sendJson(res, 200, { ok: true });
+    case 'GET /endpoints':
+      return sendJson(res, 200, endpointKeys());
+    case 'GET /faults':
+      return sendJson(res, 200, Object.fromEntries(state.faults) as unknown as Json);
+    case 'POST /fault': {
+      const spec = parseJsonObject(body);
+      const endpoint = typeof spec?.endpoint === 'string' ? spec.endpoint : undefined;
+      if (!spec || !endpoint || (endpoint !== '*' && !endpointKeys().includes(endpoint))) {
+        return sendJson(res, 400, { error: 'endpoint must be "*" or one of GET /endpoints' });
+      }
+      const { endpoint: _ignored, ...fault } = spec;
+      state.faults.set(endpoint, fault as Fault);
+      return sendJson(res, 200, { ok: true });
+    }
+    case 'DELETE /fault':
+      state.faults.clear();
+      return sendJson(res, 200, { ok: true });
+    case 'GET /remote_config':
+      return sendJson(res, 200, state.remoteConfig);
+    case 'POST /remote_config': {
+      const values = parseJsonObject(body);
+      if (!values) return sendJson(res, 400, { error: 'a JSON object is required' });
+      Object.assign(state.remoteConfig, values);
+      return sendJson(res, 200, state.remoteConfig);
+    }
+    case 'GET /activity':
+      return sendJson(res, 200, state.activity);
+    case 'POST /user': {
+      // Replaces fields of the demo user's record, for scenarios the fixtures do not cover.
+      const patch = parseJsonObject(body);
+      const uid = state.tokens.get(typeof patch?.token === 'string' ? patch.token : 'standin-demo-token');
+      const user = uid === undefined ? undefined : state.users.get(uid);
+      if (!patch || !user) return sendJson(res, 400, { error: 'unknown user' });
+      const { token: _token, ...fields } = patch;
+      Object.assign(user, fields);
+      return sendJson(res, 200, user);
+    }
+    default:
+      return sendJson(res, 404, { error: `no control endpoint ${route}` });
+  }
+}
+
+/** Starts the stand-in server; resolves once it listens. */
+export function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const state = new StandinState();
+  const distDir = options.distDir ?? defaultDistDir;
+  const control = options.control === true;
+  const host = options.host ?? '127.0.0.1';
+
+  const server = createServer((req, res) => {
+    void route(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, failureEnvelope('SERVER_ERROR', String(error)));
+      else res.destroy();
+    });
+  });
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    const path = url.pathname;
+
+    if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
+      let body: string;
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return sendJson(res, 413, failureEnvelope('CLIENT_ERROR', 'Body too large'));
+        throw error;
+      }
+      const apiPath = path.slice(API_PREFIX.length) || '/';
+      const { endpoint, answer } = handleApi(state, { method, path: apiPath, query: url.searchParams, headers: req.headers, body });
+      const fault = endpoint ? state.takeFault(endpoint) : undefined;
+      state.requests.push({
+        method,
+        path: apiPath,
+        endpoint,
+        query: queryMap(url.searchParams),
+        headers: headerMap(req),
+        body,
+        status: fault?.status ?? answer.status,
+        time: new Date().toISOString(),
+      });
+      if (fault) return answerWithFault(res, fault, answer);
+      return sendJson(res, answer.status, answer.json);
+    }
+
+    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) {
+      if (!control) return sendJson(res, 404, { error: 'not found' });
+      const body = await readBody(req);
+      return handleControl(state, method, path.slice(CONTROL_PREFIX.length), body, res);
+    }
+
+    if (method !== 'GET' && method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
+    await serveStatic(distDir, path, method, res);
+  }
+
+  return new Promise((resolveStart, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => {
+      server.off('error', reject);
+      const port = (server.address() as AddressInfo).port;
+      const origin = `http://${host}:${port}/`;
+      resolveStart({
+        url: origin,
+        apiUrl: `${origin}api/dovi/1.0/`,
+        port,
+        state,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
