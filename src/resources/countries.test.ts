@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { FakeLocale, localePort } from '../platform/locale';
 import { Countries, Country } from './countries';
 
 const header = 'iso,prefix,name_en,name_de,name_zh,name_zh_Hans,name_zh_Hant';
@@ -20,6 +21,7 @@ describe('Countries', () => {
     ['zh_TW', '德國'],
     ['zh_HK', '德國'],
     ['zh-Hant-TW', '德國'],
+    ['zh_Hans_HK', '德国'],
     ['zh_CN', '德国'],
     ['zh_SG', '德国'],
     ['zh', '德国'],
@@ -77,6 +79,9 @@ describe('Countries', () => {
   it('init reads through the given loader and reports its failure', async () => {
     await Countries.init({ localeName: 'de_DE', loadText: async () => fixture });
     expect(Countries.get('GB')?.name).toBe('Vereinigtes Königreich');
+    localePort.use(new FakeLocale('zh_Hant_TW'));
+    await Countries.init({ loadText: async () => fixture });
+    expect(Countries.get('GB')?.name).toBe('英國');
     await expect(Countries.init({ loadText: () => Promise.reject(new Error('offline')) })).rejects.toThrow('offline');
   });
 

@@ -1,4 +1,5 @@
 import Papa from 'papaparse';
+import { localePort } from '../platform/locale';
 import { loadTextAsset } from './assets';
 
 export const COUNTRIES_ASSET = 'assets/countries/countries.csv';
@@ -75,7 +76,7 @@ function wantedNameColumn(localeName: string): string | undefined {
 }
 
 function platformLocaleName(): string {
-  return typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en_US';
+  return localePort.get().localeName;
 }
 
 const table = new Map<string, Country>();

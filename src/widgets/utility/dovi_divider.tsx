@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { toCssColor, type ColorValue } from '../../resources/dovi_colors';
+import type { ThemedContext } from '../../resources/dovi_text_style';
+
+export interface DoviDividerProps {
+  /** The gap the line sits in the middle of; 0 gives the bare line. */
+  height?: number;
+  /** Absent: the theme's divider colour. */
+  color?: ColorValue;
+}
+
+/** A solid border line as CSS; width 0 when absent. */
+function createBorderSide(context: ThemedContext, { color, width = 0 }: { color?: ColorValue; width?: number } = {}): string {
+  const css = color === undefined ? context.theme.palette.divider : toCssColor(color);
+  return `${width}px solid ${css}`;
+}
+
+/** A horizontal line 1 thick across the full width, centred in a gap of `height`. */
+export function DoviDivider({ height = 0, color }: DoviDividerProps) {
+  const theme = useTheme();
+  return (
+    <Box role="separator" sx={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <Box sx={{ width: '100%', height: 0, borderBottom: createBorderSide({ theme }, { color, width: 1 }) }} />
+    </Box>
+  );
+}
+
+DoviDivider.createBorderSide = createBorderSide;
+
+export interface DoviVerticalDividerProps {
+  /** The gap the line sits in the middle of. */
+  width?: number;
+  /** Margin on the start side of the line. */
+  indent?: number;
+  /** Absent: the theme's divider colour. */
+  color?: ColorValue;
+}
+
+/** A vertical line 1 thick, centred in a gap of `width`, as tall as its row. */
+export function DoviVerticalDivider({ width = 0, indent = 0, color }: DoviVerticalDividerProps) {
+  const theme = useTheme();
+  return (
+    <Box
+      role="separator"
+      aria-orientation="vertical"
+      sx={{ width, alignSelf: 'stretch', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+    >
+      <Box sx={{ width: 0, marginInlineStart: `${indent}px`, borderLeft: createBorderSide({ theme }, { color, width: 1 }) }} />
+    </Box>
+  );
+}

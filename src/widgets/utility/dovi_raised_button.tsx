@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { toCssColor, type ColorValue } from '../../resources/dovi_colors';
+import { shapeStyle, type EdgeInsets, type ShapeBorder } from './shape';
+
+export interface DoviButtonProps {
+  children?: ReactNode;
+  /** Absent: the button is disabled. */
+  onPressed?: (() => void) | null;
+  padding?: EdgeInsets;
+  /** Absent or null: rounded rectangle of radius 4, no border line. */
+  shape?: ShapeBorder | null;
+  /** Accepted for callers' sake; has no effect. */
+  onHighlightChanged?: (highlighted: boolean) => void;
+  /** Accepted for callers' sake; has no effect. */
+  textTheme?: unknown;
+  /** Accessible name, when the label is not text. */
+  'aria-label'?: string;
+}
+
+export interface DoviRaisedButtonProps extends DoviButtonProps {
+  /** Absent: the theme's button colour. */
+  color?: ColorValue | null;
+}
+
+export function paddingStyle(padding: EdgeInsets | undefined): string | undefined {
+  return typeof padding === 'number' ? `${padding}px` : padding;
+}
+
+/** A filled button with a white label. */
+export function DoviRaisedButton({ children, color, onPressed, padding, shape, 'aria-label': ariaLabel }: DoviRaisedButtonProps) {
+  const theme = useTheme();
+  const background = color == null ? (theme.dovi?.buttonColor ?? theme.palette.primary.main) : toCssColor(color);
+  return (
+    <Button
+      variant="contained"
+      disabled={!onPressed}
+      onClick={onPressed ? () => onPressed() : undefined}
+      aria-label={ariaLabel}
+      sx={{
+        ...shapeStyle(shape),
+        backgroundColor: background,
+        color: '#FFFFFF',
+        textTransform: 'none',
+        padding: paddingStyle(padding),
+        '&:hover': { backgroundColor: background, filter: 'brightness(0.92)' },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}

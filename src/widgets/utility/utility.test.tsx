@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import Share from '@mui/icons-material/Share';
+import { createAppTheme, appTheme } from '../../resources/app_theme';
+import { DoviCard } from './dovi_card';
+import { DoviDivider, DoviVerticalDivider } from './dovi_divider';
+import { DoviIcon } from './dovi_icon';
+import { DoviOutlineButton } from './dovi_outline_button';
+import { DoviRaisedButton } from './dovi_raised_button';
+import { Visible } from './visible';
+import { AssetImage, X4Image } from './x4_image';
+
+const themed = (ui: React.ReactNode, theme = appTheme) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+
+describe('DoviCard', () => {
+  it.each([
+    ['defaults', {}, { backgroundColor: 'rgb(255, 255, 255)', borderRadius: '4px', margin: '4px' }, 'group'],
+    ['a null colour', { color: null }, { backgroundColor: 'rgb(255, 255, 255)' }, 'group'],
+    ['its own colour and shape', { color: 0xfff6f6f6, shape: { borderRadius: 10 }, semanticContainer: false }, { backgroundColor: 'rgb(246, 246, 246)', borderRadius: '10px' }, null],
+  ])('with %s', (_label, props, style, role) => {
+    themed(<DoviCard data-testid="card" {...props}>x</DoviCard>);
+    const card = screen.getByTestId('card');
+    expect(card).toHaveStyle(style);
+    expect(card.getAttribute('role')).toBe(role);
+  });
+});
+
+describe('buttons', () => {
+  it('a raised button without onPressed is disabled; ignored props change nothing', () => {
+    const onPressed = vi.fn();
+    themed(
+      <>
+        <DoviRaisedButton>off</DoviRaisedButton>
+        <DoviRaisedButton onPressed={onPressed} onHighlightChanged={() => { throw new Error('never'); }} textTheme="primary">
+          on
+        </DoviRaisedButton>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'off' })).toBeDisabled();
+    const on = screen.getByRole('button', { name: 'on' });
+    expect(on).toHaveStyle({ backgroundColor: 'rgb(7, 193, 96)', color: 'rgb(255, 255, 255)', borderRadius: '4px' });
+    fireEvent.click(on);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('an outline button takes its colours from the context it is given, not from the theme around it', () => {
+    const context = { theme: createAppTheme({ primaryColor: 0xff123456 }) };
+    themed(<DoviOutlineButton context={context} onPressed={() => {}}>go</DoviOutlineButton>);
+    expect(screen.getByRole('button', { name: 'go' })).toHaveStyle({ color: 'rgb(18, 52, 86)', borderWidth: '2px', borderStyle: 'solid' });
+  });
+});
+
+describe('layout pieces', () => {
+  it('Visible false renders nothing and never calls its builder', () => {
+    const builder = vi.fn(() => <span>shown</span>);
+    const { container, rerender } = themed(<Visible visible={false} builder={builder} />);
+    expect(container).toBeEmptyDOMElement();
+    expect(builder).not.toHaveBeenCalled();
+    rerender(<ThemeProvider theme={appTheme}><Visible visible builder={builder} /></ThemeProvider>);
+    expect(screen.getByText('shown')).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, undefined, 'rgb(210, 210, 210)'],
+    [16, 0xffc76363, 'rgb(199, 99, 99)'],
+  ])('a divider of height %d is a 1-pixel line in the right colour', (height, color, css) => {
+    themed(<DoviDivider height={height} color={color} />);
+    const box = screen.getByRole('separator');
+    expect(box).toHaveStyle({ height: `${height}px` });
+    expect(box.firstElementChild).toHaveStyle({ borderBottom: `1px solid ${css}` });
+    expect(DoviDivider.createBorderSide({ theme: appTheme })).toBe('0px solid #D2D2D2');
+  });
+
+  it('a vertical divider centres a line after its indent', () => {
+    themed(<DoviVerticalDivider width={20} indent={3} />);
+    const line = screen.getByRole('separator').firstElementChild;
+    expect(line).toHaveStyle({ marginInlineStart: '3px', borderLeft: '1px solid rgb(210, 210, 210)' });
+  });
+
+  it('an icon defaults to the app colour and can be named', () => {
+    themed(<DoviIcon icon={Share} semanticLabel="Share" size={24} />);
+    expect(screen.getByTitle('Share').closest('svg')).toHaveStyle({ color: 'rgb(77, 77, 77)' });
+  });
+
+  it('X4Image resolves under assets/images and lays out at a quarter of its pixels', () => {
+    const image = new X4Image('fw_promo.png');
+    expect(image.assetName).toBe('assets/images/fw_promo.png');
+    expect(image.src).toBe('/assets/images/fw_promo.png');
+    render(<AssetImage image={image} alt="promo" />);
+    const img = screen.getByAltText('promo') as HTMLImageElement;
+    Object.defineProperty(img, 'naturalWidth', { value: 400 });
+    Object.defineProperty(img, 'naturalHeight', { value: 200 });
+    fireEvent.load(img);
+    expect(img).toHaveStyle({ width: '100px', height: '50px' });
+  });
+});
