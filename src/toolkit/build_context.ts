@@ -1,0 +1,90 @@
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { rootNavigator, type NavigatorState, type Route } from './navigator';
+import type { ScaffoldState } from './scaffold_state';
+
+/**
+ * What a view or controller holds to reach its surroundings. The object a component gets stays
+ * the same for its whole life; its fields always read the present values, and `mounted` turns
+ * false once the component is gone, so async work can check it before touching the view.
+ */
+export interface BuildContext {
+  readonly navigator: NavigatorState;
+  readonly route?: Route;
+  readonly scaffold?: ScaffoldState;
+  readonly theme: Theme;
+  readonly mounted: boolean;
+  readonly locale: string;
+}
+
+export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
+export const RouteContext = createContext<Route | undefined>(undefined);
+export const ScaffoldContext = createContext<ScaffoldState | undefined>(undefined);
+export const LocaleContext = createContext<string>('en');
+
+interface Surroundings {
+  navigator: NavigatorState;
+  route?: Route;
+  scaffold?: ScaffoldState;
+  theme: Theme;
+  locale: string;
+}
+
+class ElementContext implements BuildContext {
+  isMounted = true;
+  constructor(public now: Surroundings) {}
+  get navigator() {
+    return this.now.navigator;
+  }
+  get route() {
+    return this.now.route;
+  }
+  get scaffold() {
+    return this.now.scaffold;
+  }
+  get theme() {
+    return this.now.theme;
+  }
+  get locale() {
+    return this.now.locale;
+  }
+  get mounted() {
+    return this.isMounted;
+  }
+}
+
+/** The calling component's BuildContext. */
+export function useBuildContext(): BuildContext {
+  const now: Surroundings = {
+    navigator: useContext(NavigatorContext) ?? rootNavigator(),
+    route: useContext(RouteContext),
+    scaffold: useContext(ScaffoldContext),
+    theme: useTheme(),
+    locale: useContext(LocaleContext),
+  };
+  const ref = useRef<ElementContext | null>(null);
+  if (ref.current === null) ref.current = new ElementContext(now);
+  else ref.current.now = now;
+  const context = ref.current;
+  useLayoutEffect(() => {
+    context.isMounted = true;
+    return () => {
+      context.isMounted = false;
+    };
+  }, [context]);
+  return context;
+}
+
+let defaultTheme: Theme | undefined;
+
+/** A context made by hand, for controllers tested without a DOM and for code outside any view. */
+export function makeBuildContext(parts: Partial<Surroundings> = {}, mounted = true): BuildContext {
+  const context = new ElementContext({
+    ...parts,
+    navigator: parts.navigator ?? rootNavigator(),
+    theme: parts.theme ?? (defaultTheme ??= createTheme()),
+    locale: parts.locale ?? 'en',
+  });
+  context.isMounted = mounted;
+  return context;
+}

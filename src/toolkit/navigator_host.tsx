@@ -1,0 +1,238 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import Fade from '@mui/material/Fade';
+import Paper from '@mui/material/Paper';
+import Slide from '@mui/material/Slide';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { NavigatorContext, RouteContext, useBuildContext } from './build_context';
+import { DialogRoute, PageRoute, type NavigatorState, type Route } from './navigator';
+
+interface Entry {
+  route: Route;
+  leaving: boolean;
+}
+
+/** Keeps routes that just left the stack on screen until their exit transition ends. */
+function mergeEntries(old: Entry[], routes: readonly Route[], animate: boolean): Entry[] {
+  const onStack = new Set(routes);
+  const merged: Entry[] = [];
+  for (const e of old) {
+    if (onStack.has(e.route)) merged.push({ route: e.route, leaving: false });
+    else if (animate && e.route.durationMs > 0) merged.push({ route: e.route, leaving: true });
+  }
+  const shown = new Set(merged.map((e) => e.route));
+  for (const r of routes) if (!shown.has(r)) merged.push({ route: r, leaving: false });
+  return merged;
+}
+
+/**
+ * Draws a navigator's stack: every route stays mounted, the top one takes input, the ones below
+ * are inert and hidden from assistive technology, and pages fully covered by a settled page are
+ * not painted.
+ */
+export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const [state, setState] = useState(() => ({ routes, entries: mergeEntries([], routes, false) }));
+  // The stack changed: derive the rendered entries during render, before anything is drawn.
+  let entries = state.entries;
+  if (state.routes !== routes) {
+    entries = mergeEntries(state.entries, routes, !reducedMotion);
+    setState({ routes, entries });
+  }
+  const [settled, setSettled] = useState<ReadonlySet<Route>>(() => new Set(routes));
+
+  const topIndex = entries.findLastIndex((e) => !e.leaving);
+  // The lowest index still painted: everything under a settled, opaque page is hidden.
+  let paintedFrom = 0;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (!e.leaving && e.route.opaque && settled.has(e.route)) {
+      paintedFrom = i;
+      break;
+    }
+  }
+
+  const onEntered = (route: Route) =>
+    setSettled((s) => (s.has(route) ? s : new Set([...s, route].filter((r) => r.isActive))));
+  const onExited = (route: Route) =>
+    setState((s) => ({ ...s, entries: s.entries.filter((e) => e.route !== route || !e.leaving) }));
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {entries.map((e, i) => (
+          <RouteLayer
+            key={e.route.id}
+            route={e.route}
+            index={i}
+            isTop={i === topIndex}
+            leaving={e.leaving}
+            painted={i >= paintedFrom}
+            durationMs={reducedMotion ? 0 : e.route.durationMs}
+            onEntered={onEntered}
+            onExited={onExited}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface LayerProps {
+  route: Route;
+  index: number;
+  isTop: boolean;
+  leaving: boolean;
+  painted: boolean;
+  durationMs: number;
+  onEntered(route: Route): void;
+  onExited(route: Route): void;
+}
+
+function RouteLayer({ route, index, isTop, leaving, painted, durationMs, onEntered, onExited }: LayerProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  const focusRef = useRef<HTMLDivElement>(null);
+  useTopFocus(isTop && !leaving, layerRef, focusRef);
+  const shown = !leaving;
+  const inert = !isTop || leaving;
+  const done = () => onEntered(route);
+  const gone = () => onExited(route);
+
+  useLayoutEffect(() => {
+    if (durationMs === 0) onEntered(route);
+  }, [durationMs, onEntered, route]);
+
+  let body: ReactNode;
+  if (route instanceof DialogRoute) {
+    body = <DialogLayer route={route} shown={shown} durationMs={durationMs} focusRef={focusRef} onEntered={done} onExited={gone} />;
+  } else {
+    const transition = route instanceof PageRoute ? route.transition : 'none';
+    const page = (
+      <div
+        ref={focusRef}
+        tabIndex={-1}
+        style={{ position: 'absolute', inset: 0, overflow: 'auto', outline: 'none', display: 'flex', flexDirection: 'column' }}
+        className="toolkit-page"
+      >
+        <RouteContent route={route} />
+      </div>
+    );
+    const common = { in: shown, appear: true, timeout: durationMs, onEntered: done, onExited: gone };
+    if (transition === 'none' || durationMs === 0) body = page;
+    else if (transition === 'fade') body = <Fade {...common}>{page}</Fade>;
+    else body = <Slide direction="up" {...common}>{page}</Slide>;
+  }
+
+  return (
+    <div
+      ref={layerRef}
+      data-route={route.name ?? ''}
+      inert={inert}
+      aria-hidden={inert || undefined}
+      style={{ position: 'absolute', inset: 0, zIndex: index + 1, visibility: painted ? undefined : 'hidden' }}
+    >
+      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+    </div>
+  );
+}
+
+function RouteContent({ route }: { route: Route }) {
+  const context = useBuildContext();
+  return <>{route.build(context)}</>;
+}
+
+interface DialogLayerProps {
+  route: DialogRoute;
+  shown: boolean;
+  durationMs: number;
+  focusRef: RefObject<HTMLDivElement | null>;
+  onEntered(): void;
+  onExited(): void;
+}
+
+function DialogLayer({ route, shown, durationMs, focusRef, onEntered, onExited }: DialogLayerProps) {
+  const navigator = route.navigator;
+  const onBarrier = () => {
+    if (route.barrierDismissible) void navigator?.maybePopRoute(route);
+  };
+  const content = route.surface ? (
+    <Paper
+      elevation={24}
+      sx={{
+        m: 4,
+        maxHeight: 'calc(100% - 64px)',
+        maxWidth: 600,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        position: 'relative',
+        pointerEvents: 'auto',
+      }}
+    >
+      <RouteContent route={route} />
+    </Paper>
+  ) : (
+    <RouteContent route={route} />
+  );
+  const common = { in: shown, appear: true, timeout: durationMs };
+  const barrier = <div data-barrier="" onClick={onBarrier} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />;
+  const surface = (
+    <div
+      ref={focusRef}
+      role="dialog"
+      aria-modal="true"
+      aria-label={route.label}
+      tabIndex={-1}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        outline: 'none',
+      }}
+    >
+      {route.surface ? content : <div style={{ pointerEvents: 'auto' }}>{content}</div>}
+    </div>
+  );
+  if (durationMs === 0) {
+    return (
+      <>
+        {barrier}
+        {surface}
+      </>
+    );
+  }
+  return (
+    <>
+      <Fade {...common}>{barrier}</Fade>
+      <Fade {...common} onEntered={onEntered} onExited={onExited}>
+        {surface}
+      </Fade>
+    </>
+  );
+}
+
+/**
+ * Moves focus into the route that comes on top, and back to where it was in a route that shows
+ * again, so keyboard and screen-reader users never stay on covered content.
+ */
+function useTopFocus(
+  isTop: boolean,
+  layerRef: RefObject<HTMLDivElement | null>,
+  focusRef: RefObject<HTMLDivElement | null>,
+) {
+  const lastFocused = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!layer) return;
+    if (isTop) {
+      const previous = lastFocused.current;
+      if (previous instanceof HTMLElement && previous.isConnected && layer.contains(previous)) previous.focus({ preventScroll: true });
+      else if (!layer.contains(document.activeElement)) focusRef.current?.focus({ preventScroll: true });
+      return;
+    }
+    if (layer.contains(document.activeElement)) lastFocused.current = document.activeElement;
+  }, [isTop, layerRef, focusRef]);
+}

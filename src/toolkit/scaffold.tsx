@@ -1,0 +1,130 @@
+import { useContext, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import MuiAppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
+import type { GlobalKey } from './global_key';
+import { PageRoute } from './navigator';
+import { ScaffoldState } from './scaffold_state';
+
+export interface ScaffoldProps {
+  appBar?: ReactNode;
+  drawer?: ReactNode;
+  body?: ReactNode;
+  bottomBar?: ReactNode;
+  floatingActionButton?: ReactNode;
+  backgroundColor?: string;
+  /** Attaches the scaffold's context and state to this key while it is mounted. */
+  globalKey?: GlobalKey<ScaffoldState>;
+  children?: ReactNode;
+}
+
+/** A page's frame: app bar, drawer, body, bottom bar and the page's snack bars. */
+export function Scaffold(props: ScaffoldProps) {
+  const [state] = useState(() => new ScaffoldState());
+  useLayoutEffect(() => () => state.dispose(), [state]);
+  return (
+    <ScaffoldContext.Provider value={state}>
+      <ScaffoldBody {...props} state={state} />
+    </ScaffoldContext.Provider>
+  );
+}
+
+/** The nearest scaffold of `context`; throws when there is none. */
+Scaffold.of = (context: BuildContext): ScaffoldState => {
+  const scaffold = context.scaffold;
+  if (!scaffold) throw new Error('Scaffold.of() called with a context that has no Scaffold');
+  return scaffold;
+};
+
+/** The nearest scaffold of `context`, if any. */
+Scaffold.maybeOf = (context: BuildContext): ScaffoldState | undefined => context.scaffold;
+
+function ScaffoldBody({ appBar, drawer, body, bottomBar, floatingActionButton, backgroundColor, globalKey, children, state }: ScaffoldProps & { state: ScaffoldState }) {
+  const context = useBuildContext();
+  useLayoutEffect(() => globalKey?.attach(context, state), [globalKey, context, state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const style: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, flex: 1, backgroundColor };
+  const snackBar = snapshot.snackBar;
+  return (
+    <div style={style}>
+      {appBar}
+      <main style={{ flex: 1, overflow: 'auto', position: 'relative' }}>
+        {body}
+        {children}
+      </main>
+      {bottomBar}
+      {floatingActionButton && <div style={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingActionButton}</div>}
+      {drawer !== undefined && (
+        <Drawer open={snapshot.drawerOpen} onClose={() => state.closeDrawer()} disablePortal>
+          {drawer}
+        </Drawer>
+      )}
+      {snackBar && (
+        <Snackbar
+          key={snackBar.id}
+          open
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          message={snackBar.message}
+          action={
+            snackBar.action && (
+              <Button color="secondary" size="small" onClick={() => state.pressSnackBarAction(snackBar.id)}>
+                {snackBar.action.label}
+              </Button>
+            )
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+export interface AppBarProps {
+  title?: ReactNode;
+  /** Widgets at the end of the bar. */
+  actions?: ReactNode;
+  /** Replaces the leading back arrow (such as a menu button). */
+  leading?: ReactNode;
+  /** Show the back arrow when the route can be popped (true by default). */
+  automaticallyImplyLeading?: boolean;
+  backLabel?: string;
+  color?: 'default' | 'inherit' | 'primary' | 'secondary' | 'transparent';
+  elevation?: number;
+}
+
+/**
+ * The top bar of a page. Its back arrow is the same back as the system's: it asks the route's
+ * guard through `maybePop`.
+ */
+export function AppBar({ title, actions, leading, automaticallyImplyLeading = true, backLabel = 'Back', color = 'primary', elevation }: AppBarProps) {
+  const context = useBuildContext();
+  const route = useContext(RouteContext);
+  const routes = useSyncExternalStore(context.navigator.subscribe, context.navigator.getSnapshot, context.navigator.getSnapshot);
+  const canGoBack = route !== undefined && routes.indexOf(route) > 0;
+  const closeMark = route instanceof PageRoute && route.fullScreenDialog;
+  let lead = leading;
+  if (lead === undefined && automaticallyImplyLeading && canGoBack) {
+    lead = (
+      <IconButton edge="start" color="inherit" aria-label={backLabel} onClick={() => void context.navigator.maybePopRoute(route)}>
+        {closeMark ? <CloseIcon /> : <ArrowBackIcon />}
+      </IconButton>
+    );
+  }
+  return (
+    <MuiAppBar position="static" color={color} elevation={elevation}>
+      <Toolbar>
+        {lead}
+        <Typography variant="h6" component="h1" sx={{ flex: 1, ml: lead ? 1 : 0 }} noWrap>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </MuiAppBar>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect, useMemo, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { LocaleContext } from './build_context';
+import { rootNavigator, type NavigatorObserver, type NavigatorState, type Route } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import type { Router } from './router';
+import { useSystemBack } from './system_back';
+import { ToastHost } from './toast';
+
+export interface ToolkitAppProps {
+  theme: Theme;
+  /** Builds the first route from `initialRoute`. */
+  router?: Router;
+  /** Path of the first route ("/" by default). */
+  initialRoute?: string;
+  /** A ready first route, for apps and tests without a router. */
+  home?: Route;
+  observers?: NavigatorObserver[];
+  locale?: string;
+  direction?: 'ltr' | 'rtl';
+  /** The window title. */
+  title?: string;
+  /** The navigator to host; the root navigator by default. */
+  navigator?: NavigatorState;
+}
+
+/**
+ * The root of the app: theme, the navigator with its stack of routes, system back handling and
+ * the toast host. Mounting it starts the navigator afresh with the first route.
+ */
+export function ToolkitApp(props: ToolkitAppProps) {
+  const { theme, router, initialRoute = '/', home, observers, locale = 'en', direction = 'ltr', title } = props;
+  const navigator = props.navigator ?? rootNavigator();
+
+  useMemo(() => navigator.setObservers(observers ?? []), [navigator, observers]);
+
+  // The stack is filled before the first draw, so the first frame already shows the first page.
+  useState(() => {
+    const first = home ?? router?.generator({ name: initialRoute });
+    navigator.reset(first ? [first] : []);
+    return first;
+  });
+
+  useEffect(() => {
+    if (title !== undefined) document.title = title;
+  }, [title]);
+
+  const directed = useMemo(() => (theme.direction === direction ? theme : { ...theme, direction }), [theme, direction]);
+  useSystemBack(navigator);
+
+  return (
+    <ThemeProvider theme={directed}>
+      <CssBaseline />
+      <LocaleContext.Provider value={locale}>
+        <div dir={direction} lang={locale.replace('_', '-')}>
+          <NavigatorHost navigator={navigator} />
+          <ToastHost />
+        </div>
+      </LocaleContext.Provider>
+    </ThemeProvider>
+  );
+}
