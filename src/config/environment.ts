@@ -1,0 +1,64 @@
+/** The build's settings (`VITE_…` in `.env` files), read in one place so tests can pass their own. */
+export type Settings = Readonly<Record<string, unknown>>;
+
+export const buildSettings: Settings = import.meta.env;
+
+/** The setting's text, or `undefined` when it is unset or blank. */
+export function readSetting(settings: Settings, name: string): string | undefined {
+  const value = settings[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** The build environment: which server the app talks to and with which card-payment key. */
+export interface Environment {
+  /** Ends with "/api/dovi/1.0/". */
+  readonly apiBaseUrl: string;
+  readonly isDebug: boolean;
+  readonly stripePublishableKey: string;
+}
+
+export const API_PATH = '/api/dovi/1.0/';
+
+// A host name or address with an optional port, nothing else: the scheme and path are fixed here.
+const HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
+
+function publishableKey(settings: Settings): string {
+  // An unset key is passed on empty: the card-payment client refuses it at its start.
+  return readSetting(settings, 'VITE_STRIPE_PUBLISHABLE_KEY') ?? '';
+}
+
+/** The production server, host from `VITE_DOVI_API_HOST`. */
+export class ProdEnvironment implements Environment {
+  readonly isDebug = false;
+
+  constructor(private readonly settings: Settings = buildSettings) {}
+
+  get apiBaseUrl(): string {
+    const host = readSetting(this.settings, 'VITE_DOVI_API_HOST');
+    if (host === undefined) throw new Error('VITE_DOVI_API_HOST is not set for this build');
+    if (!HOST.test(host)) throw new Error(`VITE_DOVI_API_HOST must be a bare host name, got "${host}"`);
+    return `https://${host}${API_PATH}`;
+  }
+
+  get stripePublishableKey(): string {
+    return publishableKey(this.settings);
+  }
+}
+
+/** The local build: the stand-in server on the page's own origin, debug output on the console. */
+export class LocalEnvironment implements Environment {
+  readonly isDebug = true;
+
+  constructor(
+    private readonly origin: string = window.location.origin,
+    private readonly settings: Settings = buildSettings,
+  ) {}
+
+  get apiBaseUrl(): string {
+    return `${this.origin.replace(/\/+$/, '')}${API_PATH}`;
+  }
+
+  get stripePublishableKey(): string {
+    return publishableKey(this.settings);
+  }
+}
