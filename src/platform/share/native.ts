@@ -1,0 +1,38 @@
+import { Share } from '@capacitor/share';
+import { urlOpenerPort } from '../url_opener';
+import { IntentUrls } from './intent_urls';
+import { joined } from './web';
+import type { Sharer } from './index';
+
+/**
+ * Device sharing: the channels' share pages where configured (the platform hands them to the
+ * installed app), the system share sheet otherwise and for WeChat, which has no share page.
+ */
+export class NativeSharer implements Sharer {
+  constructor(private readonly urls = new IntentUrls()) {}
+
+  async shareToTwitter(message: string, link: string): Promise<void> {
+    await this.openOrSheet(this.urls.twitterUrl(message, link), { text: message, url: link || undefined });
+  }
+
+  async shareToFacebook(message: string, link: string): Promise<void> {
+    await this.openOrSheet(this.urls.facebookUrl(message, link), { text: message, url: link || undefined });
+  }
+
+  async shareToWhatsApp(message: string): Promise<void> {
+    await this.openOrSheet(this.urls.whatsappUrl(message), { text: message });
+  }
+
+  async shareToWeChat(message: string): Promise<void> {
+    await Share.share({ text: message });
+  }
+
+  async shareSheet(message: string, title: string): Promise<void> {
+    await Share.share({ title, text: message, dialogTitle: title });
+  }
+
+  private async openOrSheet(url: string | undefined, data: { text: string; url?: string }): Promise<void> {
+    if (url) await urlOpenerPort.get().open(url);
+    else await Share.share(data.url ? { text: joined(data.text, data.url) } : { text: data.text });
+  }
+}
