@@ -53,3 +53,4 @@ export { PageState, usePageState } from './page_state';
 export { SimpleHtmlText, parseSimpleHtml, safeHref, escapeHtml, type SimpleHtmlNode, type SimpleHtmlTextProps } from './simple_html';
 export { ToolkitApp, type ToolkitAppProps } from './toolkit_app';
 export { useSystemBack } from './system_back';
+export * from './http';

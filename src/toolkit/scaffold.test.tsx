@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createTheme } from '@mui/material/styles';
+import { useBuildContext } from './build_context';
+import { GlobalKey } from './global_key';
+import { NavigatorState, PageRoute, resetRootNavigator } from './navigator';
+import { AppBar, Scaffold } from './scaffold';
+import { MAX_SNACK_BAR_MS, ScaffoldState } from './scaffold_state';
+import { ToolkitApp } from './toolkit_app';
+
+beforeEach(() => resetRootNavigator());
+
+describe('ScaffoldState snack bars', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows one at a time; hiding the current one brings up the next', async () => {
+    const s = new ScaffoldState();
+    const first = s.showSnackBar({ message: 'one' });
+    s.showSnackBar({ message: 'two' });
+    expect(s.currentSnackBar?.message).toBe('one');
+    s.hideCurrentSnackBar();
+    await expect(first.closed).resolves.toBe('hide');
+    expect(s.currentSnackBar?.message).toBe('two');
+    s.hideCurrentSnackBar();
+    expect(s.currentSnackBar).toBeUndefined();
+  });
+
+  it('replaces the current one when the caller hides it first', () => {
+    const s = new ScaffoldState();
+    s.showSnackBar({ message: 'old' });
+    s.hideCurrentSnackBar();
+    s.showSnackBar({ message: 'new' });
+    expect(s.currentSnackBar?.message).toBe('new');
+  });
+
+  it('times out after its duration, counted from when it shows, and lasts at most an hour', async () => {
+    const s = new ScaffoldState();
+    const hour = s.showSnackBar({ message: 'long', durationMs: 10 * MAX_SNACK_BAR_MS });
+    s.showSnackBar({ message: 'next', durationMs: 1000 });
+    vi.advanceTimersByTime(MAX_SNACK_BAR_MS - 1);
+    expect(s.currentSnackBar?.message).toBe('long');
+    vi.advanceTimersByTime(1);
+    await expect(hour.closed).resolves.toBe('timeout');
+    vi.advanceTimersByTime(999);
+    expect(s.currentSnackBar?.message).toBe('next');
+    vi.advanceTimersByTime(1);
+    expect(s.currentSnackBar).toBeUndefined();
+  });
+
+  it('runs the action once and closes', async () => {
+    const s = new ScaffoldState();
+    const onPressed = vi.fn();
+    const c = s.showSnackBar({ message: 'failed', action: { label: 'Retry', onPressed } });
+    const id = s.currentSnackBar!.id;
+    s.pressSnackBarAction(id);
+    s.pressSnackBarAction(id);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await expect(c.closed).resolves.toBe('action');
+  });
+
+  it('drops everything when the page goes', async () => {
+    const s = new ScaffoldState();
+    const c = s.showSnackBar({ message: 'x' });
+    s.dispose();
+    await expect(c.closed).resolves.toBe('remove');
+    vi.runAllTimers();
+    expect(s.currentSnackBar).toBeUndefined();
+  });
+});
+
+function SnackPage() {
+  const context = useBuildContext();
+  return (
+    <Scaffold
+      appBar={<AppBar title="Page" />}
+      body={
+        <button onClick={() => Scaffold.of(context).showSnackBar({ message: 'Load failed', action: { label: 'Retry', onPressed: () => undefined } })}>
+          fail
+        </button>
+      }
+    />
+  );
+}
+
+describe('Scaffold on screen', () => {
+  it('draws the snack bar with its action, and the body can reach it through its context', () => {
+    const nav = new NavigatorState();
+    render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <Scaffold body={<SnackPage />} /> })} />);
+    fireEvent.click(screen.getByRole('button', { name: 'fail' }));
+    expect(screen.getByText('Load failed')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('Load failed')).toBeNull();
+  });
+
+  it('gives its app bar a back arrow on pushed pages only, which asks the back guard', async () => {
+    const nav = new NavigatorState();
+    const willPop = vi.fn(async () => true);
+    render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <SnackPage /> })} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => void nav.push(new PageRoute({ transition: 'none', willPop, builder: () => <SnackPage /> })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(willPop).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('shows a close mark on full-screen dialogs', () => {
+    const nav = new NavigatorState();
+    render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => null })} />);
+    act(() => void nav.push(new PageRoute({ transition: 'fullScreenDialog', durationMs: 0, builder: () => <AppBar title="Edit" backLabel="Close" /> })));
+    expect(screen.getByRole('button', { name: 'Close' }).querySelector('[data-testid="CloseIcon"]')).not.toBeNull();
+  });
+
+  it('attaches its global key while mounted', () => {
+    const nav = new NavigatorState();
+    const key = new GlobalKey<ScaffoldState>();
+    const { unmount } = render(
+      <ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <Scaffold globalKey={key} body="home" /> })} />,
+    );
+    expect(key.currentState).toBeInstanceOf(ScaffoldState);
+    expect(key.currentContext?.scaffold).toBe(key.currentState);
+    expect(key.currentContext?.navigator).toBe(nav);
+    const context = key.currentContext!;
+    unmount();
+    expect(key.currentContext).toBeUndefined();
+    expect(context.mounted).toBe(false);
+  });
+});
