@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { createTheme } from '@mui/material/styles';
+import { NavigatorState, PageRoute, type PageTransition } from './navigator';
+import { ToolkitApp } from './toolkit_app';
+
+const theme = createTheme();
+
+function layerOf(text: string): HTMLElement {
+  return screen.getByText(text).closest('[data-route]') as HTMLElement;
+}
+
+function start() {
+  const nav = new NavigatorState();
+  render(<ToolkitApp theme={theme} navigator={nav} home={new PageRoute({ name: 'home', transition: 'none', builder: () => 'home page' })} />);
+  return nav;
+}
+
+describe('page transitions', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<PageTransition>(['fade', 'slideUp', 'fullScreenDialog'])('%s: the page below shows until the new one is in, and the popped one until it is out', (transition) => {
+    const nav = start();
+    act(() => void nav.push(new PageRoute({ transition, builder: () => 'next page' })));
+    expect(layerOf('home page').style.visibility).toBe('');
+    act(() => vi.advanceTimersByTime(250));
+    expect(layerOf('home page').style.visibility).toBe('hidden');
+    act(() => void nav.pop());
+    expect(layerOf('home page').style.visibility).toBe('');
+    expect(layerOf('next page')).toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(249));
+    expect(screen.getByText('next page')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText('next page')).toBeNull();
+  });
+
+  it('skips the motion when the user asks for reduced motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('prefers-reduced-motion'),
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+    }));
+    try {
+      const nav = start();
+      act(() => void nav.push(new PageRoute({ transition: 'fade', builder: () => 'next page' })));
+      expect(layerOf('home page').style.visibility).toBe('hidden');
+      act(() => void nav.pop());
+      expect(screen.queryByText('next page')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
