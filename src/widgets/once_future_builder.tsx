@@ -1,0 +1,168 @@
+import { createContext, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '../toolkit/build_context';
+
+export type ConnectionState = 'none' | 'waiting' | 'active' | 'done';
+
+/** The state of one asynchronous load as the builder sees it. */
+export interface AsyncSnapshot<T> {
+  readonly connectionState: ConnectionState;
+  /** The data of the last completed load, or the initial data before any. */
+  readonly data: T | undefined;
+  /** The error of the last failed load. */
+  readonly error: unknown;
+  readonly hasData: boolean;
+  readonly hasError: boolean;
+}
+
+function snapshot<T>(connectionState: ConnectionState, has: { data?: T; error?: unknown }): AsyncSnapshot<T> {
+  return Object.freeze({
+    connectionState,
+    data: has.data,
+    error: has.error,
+    hasData: 'data' in has && has.data !== undefined,
+    hasError: 'error' in has,
+  });
+}
+
+export interface OnceFutureBuilderProps<T> {
+  /** Starts one load; called by the state, once on insertion and again on each refresh. */
+  future: () => Promise<T>;
+  builder: (context: BuildContext, snapshot: AsyncSnapshot<T>) => ReactNode;
+  initialData?: T;
+}
+
+/** The state of one once-loading view: the load it follows, and `refresh` to start another. */
+export class OnceFutureBuilderState<T = unknown> {
+  private current?: Promise<T>;
+  private generation = 0;
+  private attached = false;
+  private value: AsyncSnapshot<T>;
+  private readonly listeners = new Set<() => void>();
+
+  /** @internal */
+  constructor(
+    private widget: OnceFutureBuilderProps<T>,
+    initialData: T | undefined,
+  ) {
+    this.value = snapshot<T>('waiting', initialData === undefined ? {} : { data: initialData });
+  }
+
+  /** The future of the load being followed. */
+  get future(): Promise<T> | undefined {
+    return this.current;
+  }
+
+  get snapshot(): AsyncSnapshot<T> {
+    return this.value;
+  }
+
+  /** Starts a new load with the present view's `future`; a result of an older load is dropped. */
+  refresh(): void {
+    this.start();
+    const { data, error, hasError } = this.value;
+    this.set(snapshot<T>('waiting', hasError ? { error } : data === undefined ? {} : { data }));
+  }
+
+  /** @internal */
+  update(widget: OnceFutureBuilderProps<T>): void {
+    this.widget = widget;
+  }
+
+  /** @internal Inserted into the screen: the first insertion starts the first load. */
+  attach(): void {
+    this.attached = true;
+    if (!this.current) this.start();
+  }
+
+  /** @internal Gone from the screen: whatever arrives later is dropped. */
+  detach(): void {
+    this.attached = false;
+  }
+
+  /** @internal */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal */
+  getSnapshot = (): AsyncSnapshot<T> => this.value;
+
+  private start(): void {
+    const generation = ++this.generation;
+    let future: Promise<T>;
+    try {
+      future = Promise.resolve(this.widget.future());
+    } catch (error) {
+      future = Promise.reject(error);
+    }
+    this.current = future;
+    future.then(
+      (data) => this.settle(generation, snapshot<T>('done', { data })),
+      (error: unknown) => this.settle(generation, snapshot<T>('done', { error })),
+    );
+  }
+
+  private settle(generation: number, next: AsyncSnapshot<T>): void {
+    if (generation !== this.generation || !this.attached) return;
+    this.set(next);
+  }
+
+  private set(next: AsyncSnapshot<T>): void {
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const chainKey = Symbol('onceFutureBuilders');
+const ScopeContext = createContext<readonly OnceFutureBuilderState[]>([]);
+
+type ScopedContext = BuildContext & { readonly [chainKey]?: readonly OnceFutureBuilderState[] };
+
+/** A context that reads through to `base` and also knows the once-loading views around it. */
+function scopedContext(base: BuildContext, chain: readonly OnceFutureBuilderState[]): BuildContext {
+  return new Proxy(base, {
+    get: (target, property) => (property === chainKey ? chain : Reflect.get(target, property, target)),
+  });
+}
+
+function pick(chain: readonly OnceFutureBuilderState[] | undefined, root: boolean): OnceFutureBuilderState | undefined {
+  if (!chain || chain.length === 0) return undefined;
+  return root ? chain[0] : chain[chain.length - 1];
+}
+
+/**
+ * Shows data that takes one asynchronous load. The load starts once, when the view is first
+ * inserted; rebuilding the screen around it does not start another. `refresh` (found with
+ * `OnceFutureBuilder.of(context)` from the builder's context) starts a new one.
+ */
+export function OnceFutureBuilder<T>(props: OnceFutureBuilderProps<T>) {
+  const [state] = useState(() => new OnceFutureBuilderState<T>(props, props.initialData));
+  // The latest view's operations are the ones a refresh and a build use.
+  state.update(props);
+  const current = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const parentChain = useContext(ScopeContext);
+  const chain = useMemo(() => [...parentChain, state as OnceFutureBuilderState], [parentChain, state]);
+  const base = useBuildContext();
+  const context = useMemo(() => scopedContext(base, chain), [base, chain]);
+
+  useLayoutEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+
+  return <ScopeContext.Provider value={chain}>{props.builder(context, current)}</ScopeContext.Provider>;
+}
+
+/**
+ * The nearest once-loading view above `context` (a context its builder was given, or one
+ * made inside it), or the outermost one with `root`; nothing when there is none.
+ */
+OnceFutureBuilder.of = function of(context: BuildContext, { root = false }: { root?: boolean } = {}): OnceFutureBuilderState | undefined {
+  return pick((context as ScopedContext)[chainKey], root);
+};
+
+/** `OnceFutureBuilder.of` for a component inside a once-loading view's content. */
+export function useOnceFutureBuilder({ root = false }: { root?: boolean } = {}): OnceFutureBuilderState | undefined {
+  return pick(useContext(ScopeContext), root);
+}
