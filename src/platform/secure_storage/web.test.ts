@@ -3,7 +3,8 @@ import { WebSecureStorage } from './index';
 
 describe('WebSecureStorage', () => {
   it('keeps the value in the preference store under the same key, and removes it on undefined', async () => {
-    const prefs = preferencesPort.use(new FakePreferences());
+    const prefs = new FakePreferences();
+    preferencesPort.use(prefs);
     const storage = new WebSecureStorage();
     await storage.setString('key_dovi_access_token', 'tok');
     expect(prefs.getString('key_dovi_access_token')).toBe('tok');
