@@ -1,0 +1,25 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { definePort } from '../../platform/registry';
+import { WebAmplitudeChannel } from './web';
+
+/** One message on the channel: a method name and its argument, as the native side reads them. */
+export interface MethodCall {
+  method: string;
+  arguments: unknown;
+}
+
+/**
+ * The app's Amplitude plugin: a method channel whose native side dispatches on the method name
+ * ("initAmplitudeSDK", "logEvent", "setUserProperties", "setUserPropertiesOnce", "setUserId").
+ */
+export interface AmplitudeChannelPlugin {
+  invokeMethod(call: MethodCall): Promise<void>;
+}
+
+export const AMPLITUDE_PLUGIN_NAME = 'AmplitudeBridge';
+
+const nativePlugin = registerPlugin<AmplitudeChannelPlugin>(AMPLITUDE_PLUGIN_NAME);
+
+export const amplitudeChannelPort = definePort<AmplitudeChannelPlugin>('amplitude_channel', () =>
+  Capacitor.isNativePlatform() ? nativePlugin : new WebAmplitudeChannel(),
+);

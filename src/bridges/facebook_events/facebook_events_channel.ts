@@ -1,0 +1,25 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { definePort } from '../../platform/registry';
+import { WebFacebookEventsChannel } from './web';
+
+/** One message on the channel: a method name and its argument, as the native side reads them. */
+export interface MethodCall {
+  method: string;
+  arguments: unknown;
+}
+
+/**
+ * The app's Facebook app-events plugin: a method channel whose native side dispatches on the
+ * method name ("logEvent" with a map, "setUserId" with the id text itself).
+ */
+export interface FacebookEventsChannelPlugin {
+  invokeMethod(call: MethodCall): Promise<void>;
+}
+
+export const FACEBOOK_EVENTS_PLUGIN_NAME = 'FacebookEvents';
+
+const nativePlugin = registerPlugin<FacebookEventsChannelPlugin>(FACEBOOK_EVENTS_PLUGIN_NAME);
+
+export const facebookEventsChannelPort = definePort<FacebookEventsChannelPlugin>('facebook_events_channel', () =>
+  Capacitor.isNativePlatform() ? nativePlugin : new WebFacebookEventsChannel(),
+);

@@ -1,0 +1,78 @@
+import { Capacitor } from '@capacitor/core';
+import { definePort } from '../registry';
+import type { DebugPrintSink } from '../debug_print';
+import { NativeCrashReporter } from './native';
+import { WebCrashReporter } from './web';
+
+export type CustomKeyValue = string | number | boolean | null;
+
+/** Who the reports belong to; the crash reports show these beside each error. */
+export interface CrashUserInfo {
+  identifier?: string;
+  email?: string;
+  name?: string;
+}
+
+/**
+ * The crash reporter: a log buffer that travels with the next report, caught (non-fatal) errors
+ * with their stack, key/value pairs and the user's identity.
+ */
+export interface CrashReporter {
+  init(): Promise<void>;
+  log(line: string): Promise<void>;
+  /** A caught error; `stack` is the trace to show, the error's own one when not given. */
+  recordError(error: unknown, stack?: string | null): Promise<void>;
+  setCustomKey(key: string, value: CustomKeyValue): Promise<void>;
+  setUserInfo(info: CrashUserInfo): Promise<void>;
+}
+
+export const crashReporterPort = definePort<CrashReporter>('crash_reporter', () =>
+  Capacitor.isNativePlatform() ? new NativeCrashReporter() : new WebCrashReporter(),
+);
+
+/** The stack of an error object, when it has one. */
+export function stackOf(error: unknown): string | undefined {
+  if (typeof error === 'object' && error !== null) {
+    const stack = (error as { stack?: unknown }).stack;
+    if (typeof stack === 'string') return stack;
+  }
+  return undefined;
+}
+
+/**
+ * Reports a caught error and never fails: a reporter that cannot take the report is noted on
+ * the console, since the debug output itself may be routed to this reporter.
+ */
+export function recordNonFatal(error: unknown, stack?: string | null): void {
+  try {
+    crashReporterPort
+      .get()
+      .recordError(error, stack ?? stackOf(error))
+      .catch((failure: unknown) => console.warn('Crash reporter refused a report:', failure));
+  } catch (failure) {
+    console.warn('Crash reporter refused a report:', failure);
+  }
+}
+
+/**
+ * The debug-output sink of production builds: every line goes to the crash reporter's log and
+ * nowhere else.
+ */
+export class CrashReporterLogSink implements DebugPrintSink {
+  print(line: string): void {
+    try {
+      crashReporterPort
+        .get()
+        .log(line)
+        .catch(() => {
+          // a lost log line must not become a new error
+        });
+    } catch {
+      // as above
+    }
+  }
+}
+
+export { WebCrashReporter } from './web';
+export { NativeCrashReporter, nativeStackFrames, customKeyOptions } from './native';
+export { FakeCrashReporter, type CrashReport } from './fake';
