@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../toolkit/build_context';
 import { buildSettings, readSetting } from '../environment';
-import { editionTexts } from './edition_texts';
+import { S } from '../../generated/l10n';
 import type { Product, ShareService } from './product';
 
 /**
@@ -25,7 +25,7 @@ export class WAProduct implements Product {
 
   /** With the flag, the name covers both WhatsApp apps. */
   serviceName(context: BuildContext, flag?: boolean): string {
-    const texts = editionTexts(context);
+    const texts = S.of(context);
     return flag ? texts.wa_or_wab : texts.whatsapp;
   }
 

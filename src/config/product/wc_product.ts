@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../toolkit/build_context';
 import { buildSettings, readSetting } from '../environment';
-import { editionTexts } from './edition_texts';
+import { S } from '../../generated/l10n';
 import { ShareService, type Product } from './product';
 
 function setting(name: string): string {
@@ -17,16 +17,16 @@ export class WCProduct implements Product {
   readonly primaryColor = 0xff07c160;
 
   shareMessage(context: BuildContext, service: ShareService, link: string): string {
-    const texts = editionTexts(context);
+    const texts = S.of(context);
     return service === ShareService.TWITTER ? texts.share_message_twitter_wc(link) : texts.share_message_wc(link);
   }
 
   activationInstructions(context: BuildContext): string {
-    return editionTexts(context).wc_auth_verify_steps_message;
+    return S.of(context).wc_auth_verify_steps_message;
   }
 
   serviceName(context: BuildContext, _flag?: boolean): string {
-    return editionTexts(context).wechat;
+    return S.of(context).wechat;
   }
 
   get iosAppId(): string {
