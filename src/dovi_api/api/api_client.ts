@@ -1,0 +1,118 @@
+import { HttpException } from '../../services/dovi/api/http_exception';
+import { EnvelopeRepo } from '../../services/dovi/api/error_handler_interceptor';
+import { withTimeLimit, type HttpRequestBuilder, type HttpResponse } from '../../toolkit/http';
+import { AUTH_METADATA_KEY, type AuthEntry } from '../auth/interceptor';
+import type { WireModelClass } from '../model/codec';
+
+/** A codec that works on texts: writes a body model to a JSON-ready value, reads an answer text into a model. */
+export interface TextCodec {
+  /** The JSON-ready form of a value (a model goes through its registered serializer). */
+  toJsonValue(value: unknown): unknown;
+  /** The answer text read as `type`; none for the JSON value null. */
+  fromJsonText<T extends object>(text: string, type: WireModelClass<T>): unknown;
+}
+
+/** Codecs by content type. */
+export type Converters = ReadonlyMap<string, TextCodec>;
+
+export const JSON_CONTENT_TYPE = 'application/json';
+export const DEFAULT_TIMEOUT_MS = 120_000;
+
+/** The one auth entry every endpoint declares: the bearer token as the Authorization header. */
+export const BEARER_AUTH: readonly AuthEntry[] = Object.freeze([
+  Object.freeze({ type: 'apiKey', name: 'Bearer', keyName: 'Authorization', where: 'header' }),
+]);
+
+export interface ApiClientOptions {
+  base?: HttpRequestBuilder;
+  converters?: Converters;
+  timeoutMs?: number;
+}
+
+interface Call<T extends object> {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  pathParams?: Record<string, unknown>;
+  query?: ReadonlyArray<readonly [string, unknown]>;
+  body?: object;
+  result?: WireModelClass<T>;
+}
+
+const envelopeRepo = new EnvelopeRepo();
+
+/**
+ * What the four endpoint clients share: the factory's base route, its converters and the time
+ * limit, the building of one request and the decoding of its answer.
+ */
+export abstract class ApiClient {
+  readonly basePath = '';
+  readonly base: HttpRequestBuilder | undefined;
+  readonly converters: Converters | undefined;
+  readonly timeoutMs: number;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.base = options.base;
+    this.converters = options.converters;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  }
+
+  /** The codec for a content type, or the error that names the missing one. */
+  protected codecFor(contentType: string): TextCodec {
+    const codec = this.converters?.get(contentType);
+    if (codec === undefined) throw new Error(`Converter for content type '${contentType}' not found!`);
+    return codec;
+  }
+
+  /** Bounds a running request by the time limit; the request itself goes on past it. */
+  protected bounded<T>(request: Promise<T>): Promise<T> {
+    return withTimeLimit(request, this.timeoutMs);
+  }
+
+  /** One request with a result model. */
+  protected async fetchModel<T extends object>(call: Call<T> & { result: WireModelClass<T> }): Promise<T | undefined> {
+    const response = await this.send(call);
+    // An answer without a content type is read as JSON, the API's one format.
+    const contentType = response.hasContentType ? response.mimeType : JSON_CONTENT_TYPE;
+    const decoded = this.codecFor(contentType).fromJsonText(response.body, call.result);
+    if (decoded === undefined || decoded === null) return undefined;
+    if (!(decoded instanceof call.result)) {
+      throw new TypeError(`Expected ${call.result.wireName}, got ${typeof decoded}`);
+    }
+    return decoded;
+  }
+
+  /**
+   * One request without a result. Its body is not decoded, except that an envelope reporting
+   * "failure" fails the call like an error status would, so a refused request never looks done.
+   */
+  protected async fetchNothing(call: Call<object>): Promise<void> {
+    const response = await this.send(call);
+    let value: unknown;
+    try {
+      value = JSON.parse(response.body);
+    } catch {
+      return;
+    }
+    if (typeof value !== 'object' || value === null || (value as { status?: unknown }).status !== 'failure') return;
+    let envelope;
+    try {
+      envelope = envelopeRepo.decode(response.body);
+    } catch {
+      envelope = undefined;
+    }
+    throw new HttpException({ statusCode: response.statusCode, baseResponse: envelope });
+  }
+
+  private async send(call: Call<object>): Promise<HttpResponse> {
+    if (this.base === undefined) throw new Error('The API client has no base route');
+    const request = this.base.request(call.method).meta(AUTH_METADATA_KEY, BEARER_AUTH);
+    request.path(this.basePath).path(call.path);
+    for (const [name, value] of Object.entries(call.pathParams ?? {})) request.pathParam(name, value);
+    for (const [name, value] of call.query ?? []) request.query(name, value);
+    if (call.body !== undefined) {
+      const json = this.codecFor(JSON_CONTENT_TYPE).toJsonValue(call.body);
+      request.json(JSON.stringify(json));
+    }
+    return request.go({ throwOnError: true });
+  }
+}

@@ -1,0 +1,39 @@
+import { Application } from '../../../config/application';
+import { WCProduct } from '../../../config/product/wc_product';
+import { FakeHttpTransport, httpTransportPort } from '../../../platform/http_transport';
+import { FakeLocale, localePort } from '../../../platform/locale';
+import { FakeOs, osPort, type OsName } from '../../../platform/os';
+import { FakePush, pushPort } from '../../../platform/push';
+import { DoviApi, type ApiGlobalErrorCallback } from './dovi_api';
+
+export const TEST_API_BASE_URL = 'https://api.dovi.test/api/dovi/1.0/';
+
+/**
+ * Brings `DoviApi` up over a fake transport for tests of code that calls the server: Android,
+ * WeChat edition, version 2.3.1, locale en_US. Returns the transport to script answers on.
+ */
+export async function initDoviApiForTests(
+  options: { os?: OsName; baseUrl?: string; apiGlobalErrorCallback?: ApiGlobalErrorCallback; transport?: FakeHttpTransport } = {},
+): Promise<FakeHttpTransport> {
+  DoviApi.reset();
+  const transport = options.transport ?? new FakeHttpTransport();
+  httpTransportPort.use(transport);
+  osPort.use(new FakeOs(options.os ?? 'android'));
+  localePort.use(new FakeLocale('en_US'));
+  if (!(pushPort.get() instanceof FakePush)) pushPort.use(new FakePush());
+  Application.packageInfo ??= { appName: 'Dovi', packageName: 'com.dovi.wc', version: '2.3.1', buildNumber: '231' };
+  Application.androidDeviceInfo ??= {
+    version: { release: '14', sdkInt: 34 },
+    model: 'Pixel 8',
+    manufacturer: 'Google',
+    isPhysicalDevice: true,
+  };
+  Application.iosDeviceInfo ??= { systemName: 'iOS', systemVersion: '17.4', model: 'iPhone15,2', isPhysicalDevice: true };
+  try {
+    void Application.product;
+  } catch {
+    Application.product = WCProduct.instance;
+  }
+  await DoviApi.init({ baseUrl: options.baseUrl ?? TEST_API_BASE_URL, apiGlobalErrorCallback: options.apiGlobalErrorCallback });
+  return transport;
+}
