@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { createTheme, useTheme, type Theme } from '@mui/material/styles';
 import { rootNavigator, type NavigatorState, type Route } from './navigator';
-import type { ScaffoldState } from './scaffold_state';
+import { scaffoldOfRoute, type ScaffoldState } from './scaffold_state';
 
 /**
  * What a view or controller holds to reach its surroundings. The object a component gets stays
@@ -11,6 +11,7 @@ import type { ScaffoldState } from './scaffold_state';
 export interface BuildContext {
   readonly navigator: NavigatorState;
   readonly route?: Route;
+  /** The nearest scaffold above, else the page's own scaffold. */
   readonly scaffold?: ScaffoldState;
   readonly theme: Theme;
   readonly mounted: boolean;
@@ -40,7 +41,7 @@ class ElementContext implements BuildContext {
     return this.now.route;
   }
   get scaffold() {
-    return this.now.scaffold;
+    return this.now.scaffold ?? scaffoldOfRoute(this.now.route);
   }
   get theme() {
     return this.now.theme;

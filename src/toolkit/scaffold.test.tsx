@@ -83,9 +83,9 @@ function SnackPage() {
 }
 
 describe('Scaffold on screen', () => {
-  it('draws the snack bar with its action, and the body can reach it through its context', () => {
+  it('draws the snack bar with its action; the page reaches its own scaffold from above it', () => {
     const nav = new NavigatorState();
-    render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <Scaffold body={<SnackPage />} /> })} />);
+    render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <SnackPage /> })} />);
     fireEvent.click(screen.getByRole('button', { name: 'fail' }));
     expect(screen.getByText('Load failed')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

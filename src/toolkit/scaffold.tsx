@@ -11,7 +11,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
 import type { GlobalKey } from './global_key';
 import { PageRoute } from './navigator';
-import { ScaffoldState } from './scaffold_state';
+import { ScaffoldState, registerPageScaffold } from './scaffold_state';
 
 export interface ScaffoldProps {
   appBar?: ReactNode;
@@ -28,6 +28,9 @@ export interface ScaffoldProps {
 /** A page's frame: app bar, drawer, body, bottom bar and the page's snack bars. */
 export function Scaffold(props: ScaffoldProps) {
   const [state] = useState(() => new ScaffoldState());
+  const route = useContext(RouteContext);
+  const outer = useContext(ScaffoldContext);
+  useLayoutEffect(() => (route && !outer ? registerPageScaffold(route, state) : undefined), [route, outer, state]);
   useLayoutEffect(() => () => state.dispose(), [state]);
   return (
     <ScaffoldContext.Provider value={state}>

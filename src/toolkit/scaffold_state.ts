@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Route } from './navigator';
 
 export interface SnackBarAction {
   label: string;
@@ -133,4 +134,21 @@ export class ScaffoldState {
     this.snapshot = { ...this.snapshot, ...change };
     for (const l of [...this.listeners]) l();
   }
+}
+
+const pageScaffolds = new WeakMap<Route, ScaffoldState>();
+
+/**
+ * Records the outermost scaffold of a route, so a context taken above it (the page's own
+ * component, which renders the scaffold) still finds it. Returns the function that forgets it.
+ */
+export function registerPageScaffold(route: Route, state: ScaffoldState): () => void {
+  if (!pageScaffolds.has(route)) pageScaffolds.set(route, state);
+  return () => {
+    if (pageScaffolds.get(route) === state) pageScaffolds.delete(route);
+  };
+}
+
+export function scaffoldOfRoute(route: Route | undefined): ScaffoldState | undefined {
+  return route ? pageScaffolds.get(route) : undefined;
 }
