@@ -10,7 +10,8 @@ const urls = new IntentUrls({
 describe('WebSharer', () => {
   let opener: FakeUrlOpener;
   beforeEach(() => {
-    opener = urlOpenerPort.use(new FakeUrlOpener());
+    opener = new FakeUrlOpener();
+    urlOpenerPort.use(opener);
   });
 
   it('puts message and link only into the query of the configured share pages', async () => {
