@@ -26,8 +26,6 @@ export class CachedPreferences implements KeyValuePreferences {
   private readonly values = new Map<string, PreferenceValue>();
   private loading: Promise<void> | undefined;
   private loaded = false;
-  // Platform writes run one after another, so the last write of a key is the one that stays.
-  private writeTail: Promise<void> = Promise.resolve();
 
   constructor(private readonly platform: PreferencesBackend) {}
 
@@ -122,9 +120,7 @@ export class CachedPreferences implements KeyValuePreferences {
     this.checkReady();
     if (value === undefined) this.values.delete(key);
     else this.values.set(key, value);
-    const persist = () => (value === undefined ? this.platform.remove(key) : this.platform.write(key, encodePreference(value)));
-    const done = this.writeTail.then(persist, persist);
-    this.writeTail = done.catch(() => {});
-    return done;
+    // Issued at once, in program order; the platforms apply one plugin's calls in that order.
+    return value === undefined ? this.platform.remove(key) : this.platform.write(key, encodePreference(value));
   }
 }
