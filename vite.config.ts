@@ -6,8 +6,9 @@ import react from '@vitejs/plugin-react';
 function entryForMode(mode: string): Plugin {
   return {
     name: 'dovi-entry',
-    transformIndexHtml(html) {
-      return mode === 'standin' ? html.replace('/src/main-wc-prod.tsx', '/src/main-local.tsx') : html;
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (mode === 'standin' ? html.replace('/src/main-wc-prod.tsx', '/src/main-local.tsx') : html),
     },
   };
 }

@@ -1,3 +1,31 @@
-import { createRoot } from 'react-dom/client';
+import { DoviApp } from './app/dovi_app';
+import { runDoviApp } from './app/run_dovi_app';
+import { LocalEnvironment } from './config/environment';
+import { WAProduct } from './config/product/wa_product';
+import { WCProduct } from './config/product/wc_product';
+import { osFromQuery, osPort, SimulatedOs } from './platform/os';
+import { makeBuildContext, rootNavigator } from './toolkit';
+import { Application } from './config/application';
+import { DoviDialogs } from './widgets/dovi_dialogs';
 
-createRoot(document.getElementById('root')!).render(<p>Dovi</p>);
+// The local build: the same app against the stand-in server on this origin. The query picks
+// the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
+const query = new URLSearchParams(window.location.search);
+osPort.use(new SimulatedOs(osFromQuery(window.location.search) ?? 'android'));
+const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.instance;
+
+const app = new DoviApp({ env: new LocalEnvironment(), product });
+void runDoviApp(app, document.getElementById('root')!);
+
+// Hooks for the end-to-end tests and the benchmark; only this build has them.
+Object.assign(window, {
+  __dovi: {
+    navigate: (path: string) => {
+      const route = Application.router.generator({ name: path });
+      if (route) void rootNavigator().push(route);
+    },
+    back: () => void rootNavigator().maybePop(),
+    depth: () => rootNavigator().routes.length,
+    showOkDialog: (message: string) => DoviDialogs.showOKDialog(makeBuildContext(), { message }),
+  },
+});

@@ -1,3 +1,8 @@
-import { createRoot } from 'react-dom/client';
+import { DoviApp } from './app/dovi_app';
+import { runDoviApp } from './app/run_dovi_app';
+import { ProdEnvironment } from './config/environment';
+import { WCProduct } from './config/product/wc_product';
 
-createRoot(document.getElementById('root')!).render(<p>Dovi</p>);
+// The production build: the WeChat edition against the production server.
+const app = new DoviApp({ env: new ProdEnvironment(), product: WCProduct.instance });
+void runDoviApp(app, document.getElementById('root')!);

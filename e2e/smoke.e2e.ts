@@ -1,0 +1,56 @@
+import { expect } from 'vitest';
+import { openHarness, type Harness } from './harness';
+
+interface DoviHooks {
+  navigate(path: string): void;
+  back(): void;
+  depth(): number;
+  showOkDialog(message: string): void;
+}
+declare global {
+  interface Window {
+    __dovi: DoviHooks;
+  }
+}
+
+describe('the app in chromium', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await openHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it('opens on the home page', async () => {
+    await h.page.goto(h.url);
+    await h.page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await h.shot('home');
+  });
+
+  it('fades a page in by path and goes back', async () => {
+    await h.page.evaluate(() => window.__dovi.navigate('/about'));
+    const about = h.page.getByRole('heading', { name: 'AboutPage' });
+    await about.waitFor();
+    await h.shot('about');
+    await h.page.getByRole('button', { name: 'Back' }).click();
+    await about.waitFor({ state: 'detached' });
+    expect(await h.page.evaluate(() => window.__dovi.depth())).toBe(1);
+    await expect.poll(() => h.page.getByRole('heading', { name: 'HomePage' }).isVisible()).toBe(true);
+  });
+
+  it('shows the not-found page for an unknown path, with a way back', async () => {
+    await h.page.evaluate(() => window.__dovi.navigate('/no_such_page'));
+    await h.page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => h.page.evaluate(() => window.__dovi.depth())).toBe(1);
+  });
+
+  it('opens a dialog route and closes it with Escape', async () => {
+    await h.page.evaluate(() => window.__dovi.showOkDialog('Hello from a dialog'));
+    const dialog = h.page.getByRole('dialog');
+    await dialog.getByText('Hello from a dialog').waitFor();
+    await h.shot('dialog');
+    await h.page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  });
+});

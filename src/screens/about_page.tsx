@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export default function AboutPage() {
+  return <PlaceholderPage name="AboutPage" />;
+}

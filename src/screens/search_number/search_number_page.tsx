@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder_page';
+
+export default function SearchNumberPage() {
+  return <PlaceholderPage name="SearchNumberPage" />;
+}
