@@ -396,14 +396,18 @@ export const Navigator = {
     return context.navigator;
   },
 
-  /** Pops the context's own route while it is still on the stack; else nothing. */
+  /**
+   * Pops the context's own route while it is still on the stack; else nothing. The last route
+   * left is never popped, so the app is never left without a page.
+   */
   pop<T>(context: BuildContext, result?: T): void {
     const route = context.route;
     if (!route) {
       context.navigator.pop(result);
       return;
     }
-    if (route.isActive) route.navigator?.finish(route, result);
+    const navigator = route.navigator;
+    if (route.isActive && navigator && navigator.routes.length > 1) navigator.finish(route, result);
   },
 
   push<T>(context: BuildContext, route: Route<T>): Promise<T | undefined> {

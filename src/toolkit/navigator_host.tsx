@@ -3,6 +3,7 @@ import Fade from '@mui/material/Fade';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
 import { NavigatorContext, RouteContext, useBuildContext } from './build_context';
 import { DialogRoute, PageRoute, type NavigatorState, type Route } from './navigator';
 
@@ -92,6 +93,7 @@ interface LayerProps {
 function RouteLayer({ route, index, isTop, leaving, painted, durationMs, onEntered, onExited }: LayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const focusRef = useRef<HTMLDivElement>(null);
+  const background = useTheme().palette.background.default;
   useTopFocus(isTop && !leaving, layerRef, focusRef);
   const shown = !leaving;
   const inert = !isTop || leaving;
@@ -111,7 +113,7 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, onEnter
       <div
         ref={focusRef}
         tabIndex={-1}
-        style={{ position: 'absolute', inset: 0, overflow: 'auto', outline: 'none', display: 'flex', flexDirection: 'column' }}
+        style={{ position: 'absolute', inset: 0, overflow: 'auto', outline: 'none', display: 'flex', flexDirection: 'column', background }}
         className="toolkit-page"
       >
         <RouteContent route={route} />

@@ -46,6 +46,12 @@ export function ToolkitApp(props: ToolkitAppProps) {
     if (title !== undefined) document.title = title;
   }, [title]);
 
+  // Popups that MUI portals into the body follow the app's direction and language too.
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = locale.replace('_', '-');
+  }, [direction, locale]);
+
   const directed = useMemo(() => (theme.direction === direction ? theme : { ...theme, direction }), [theme, direction]);
   useSystemBack(navigator);
 
