@@ -1,0 +1,137 @@
+import countryToCurrency from 'country-to-currency';
+import { isFriendly } from '../config/general_exception';
+import type { AddressRequirementEnum } from '../dovi_api/model/address_requirement_enum';
+import type { Currency } from '../dovi_api/model/currency';
+import { S } from '../generated/l10n';
+import { debugPrint } from '../platform/debug_print';
+import { localePort } from '../platform/locale';
+import { isIOS } from '../platform/os';
+import { isNetworkSocketError } from '../services/analytics/analytics';
+import { HttpException } from '../services/dovi/api/http_exception';
+import {
+  LONG_TOAST_MS,
+  Scaffold,
+  SHORT_TOAST_MS,
+  TimeoutException,
+  Toast,
+  type BuildContext,
+  type SnackBarOptions,
+} from '../toolkit';
+
+export type ToastLength = 'short' | 'long';
+
+function textOfError(e: unknown): string {
+  try {
+    return String(e);
+  } catch {
+    return Object.prototype.toString.call(e);
+  }
+}
+
+function localeTag(localeName: string): string {
+  return localeName.replace(/_/g, '-');
+}
+
+/** Snack bars, toasts, money texts and the one sentence shown for a caught error. */
+export class UIHelper {
+  private constructor() {}
+
+  /**
+   * Shows `snackBar` on the context's page, replacing the one shown now. Deferred by one turn, so
+   * it may be called while a view is being built.
+   */
+  static showSnackbar(context: BuildContext, snackBar: SnackBarOptions): void {
+    setTimeout(() => {
+      const scaffold = Scaffold.of(context);
+      scaffold.hideCurrentSnackBar();
+      scaffold.showSnackBar(snackBar);
+    }, 0);
+  }
+
+  /** A toast at the bottom; on iOS it stays `timeInSecForIos` seconds when given. */
+  static showToast(options: { msg: string; timeInSecForIos?: number; toastLength?: ToastLength }): void {
+    const long = options.toastLength === 'long';
+    const durationMs =
+      isIOS() && options.timeInSecForIos !== undefined
+        ? options.timeInSecForIos * 1000
+        : long
+          ? LONG_TOAST_MS
+          : SHORT_TOAST_MS;
+    Toast.show(options.msg, { long, durationMs });
+  }
+
+  /** The text of a number's address rule; empty for "none" and anything unknown. */
+  static addressReqStr(context: BuildContext, requirement: AddressRequirementEnum | null | undefined): string {
+    const s = S.of(context);
+    switch (requirement?.value) {
+      case 'any':
+        return s.any_address_required;
+      case 'foreign':
+        return s.foreign_address_required;
+      case 'local_country':
+      case 'local_prefix':
+        return s.local_address_required;
+      default:
+        return '';
+    }
+  }
+
+  /**
+   * A money text in the device locale, at most two decimals, no trailing zeros. A US dollar
+   * amount on a device outside the US whose own currency also writes "$" reads "US$", so it
+   * cannot pass for the local dollar.
+   */
+  static currency(options: { currency?: Currency | null; sum?: number | null; unit?: string | null }): string {
+    const sum = (options.currency ? options.currency.sum : options.sum) ?? 0;
+    const unit = options.currency ? options.currency.unit : options.unit;
+    if (unit === null || unit === undefined) throw new RangeError('currency needs a unit');
+    const code = unit.toUpperCase();
+    const localeName = localePort.get().localeName;
+    const tag = localeTag(localeName);
+    const markUsd = code === 'USD' && !localeName.endsWith('US') && UIHelper.ownCurrencyUsesDollar(tag);
+    const format = new Intl.NumberFormat(tag, {
+      style: 'currency',
+      currency: code,
+      // the simple local symbol ("$", "€"), not the disambiguated one ("US$")
+      currencyDisplay: 'narrowSymbol',
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 2,
+    });
+    if (!markUsd) return format.format(sum);
+    return format
+      .formatToParts(sum)
+      .map((part) => (part.type === 'currency' ? 'US$' : part.value))
+      .join('');
+  }
+
+  /** True when the locale's own currency is written with "$", or when it has none we know. */
+  private static ownCurrencyUsesDollar(tag: string): boolean {
+    let region: string | undefined;
+    try {
+      region = new Intl.Locale(tag).maximize().region;
+    } catch {
+      return true;
+    }
+    const own = region ? (countryToCurrency as Record<string, string | undefined>)[region] : undefined;
+    if (!own) return true;
+    const symbol = new Intl.NumberFormat(tag, { style: 'currency', currency: own, currencyDisplay: 'narrowSymbol' })
+      .formatToParts(0)
+      .find((p) => p.type === 'currency')?.value;
+    return symbol === undefined || symbol.includes('$');
+  }
+
+  /** The sentence a screen shows for a caught error, in the context's language. */
+  static errorFriendlyMessage(context: BuildContext, error: unknown): string {
+    debugPrint(`errorFriendlyMessage - (${textOfError(error)})`);
+    const s = S.of(context);
+    // GeneralException and every other error whose message is written for the user
+    if (isFriendly(error)) return error.message;
+    if (error instanceof HttpException) {
+      const status = error.statusCode as number | null | undefined;
+      return status === undefined || status === null || status === 502 ? s.error_general_network : s.error_service;
+    }
+    // a call that ran past its time limit is as good as a lost connection to the user
+    if (isNetworkSocketError(error) || error instanceof TimeoutException) return s.error_general_network;
+    return s.error_unknown;
+  }
+}
