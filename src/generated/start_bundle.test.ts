@@ -1,0 +1,64 @@
+// @vitest-environment node
+import path from 'node:path';
+import { build, type Plugin, type Rolldown } from 'vite';
+
+const root = path.resolve(__dirname, '../..');
+const localeModule = /src\/generated\/intl\/messages_(?!en\.)[A-Za-z_]+\.ts$/;
+const PROBE = '\0catalogue-probe';
+
+// A second entry that surely reaches the catalogue, in case the app's entry does not (yet).
+const probe: Plugin = {
+  name: 'catalogue-probe',
+  resolveId: (id) => (id === 'catalogue-probe' ? PROBE : undefined),
+  load: (id) =>
+    id === PROBE
+      ? `import { S } from ${JSON.stringify(path.join(root, 'src/generated/l10n.ts'))};\nvoid S.load(navigator.language);\n`
+      : undefined,
+};
+
+async function buildApp(): Promise<Rolldown.OutputChunk[]> {
+  const result = await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'silent',
+    plugins: [probe],
+    build: {
+      write: false,
+      minify: false,
+      outDir: path.join(root, 'node_modules/.tmp/start-bundle-check'),
+      emptyOutDir: false,
+      rolldownOptions: { input: { main: path.join(root, 'index.html'), probe: 'catalogue-probe' } },
+    },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  return outputs.flatMap((out) => ('output' in out ? out.output : [])).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+}
+
+/** The files a start loads before any dynamic import: each entry and what it imports statically. */
+function startFiles(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<Rolldown.OutputChunk>();
+  const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+    if (chunk === undefined || seen.has(chunk)) return;
+    seen.add(chunk);
+    chunk.imports.forEach((file) => visit(byFile.get(file)));
+  };
+  chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+  return seen;
+}
+
+describe('start bundle', () => {
+  it('carries English alone; every other locale comes in a chunk of its own', { timeout: 180_000 }, async () => {
+    const chunks = await buildApp();
+    const start = startFiles(chunks);
+    const startModules = [...start].flatMap((chunk) => chunk.moduleIds);
+
+    expect(startModules.some((id) => id.endsWith('src/generated/l10n.ts'))).toBe(true);
+    expect(startModules.filter((id) => localeModule.test(id))).toEqual([]);
+
+    const lazy = chunks.filter((chunk) => !start.has(chunk)).flatMap((chunk) => chunk.moduleIds.filter((id) => localeModule.test(id)));
+    const names = lazy.map((id) => path.basename(id, '.ts').replace('messages_', '')).sort();
+    expect(names).toEqual(['ar', 'de', 'es', 'fr', 'he', 'he_IL', 'hi', 'id', 'in', 'it', 'iw', 'ms', 'pt', 'ru', 'tr', 'zh', 'zh_HK', 'zh_TW']);
+  });
+});
