@@ -1,0 +1,31 @@
+import { App } from '@capacitor/app';
+import { NativeBackButton } from './native';
+
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: vi.fn(), exitApp: vi.fn(async () => undefined) },
+}));
+
+describe('NativeBackButton', () => {
+  it('forwards back presses and stops when the listener is removed, even before it was registered', async () => {
+    const remove = vi.fn(async () => undefined);
+    let fire: () => void = () => undefined;
+    type AddListener = (event: string, fn: () => void) => Promise<{ remove(): Promise<void> }>;
+    vi.mocked(App.addListener as unknown as AddListener).mockImplementation(async (_event, fn) => {
+      fire = fn;
+      return { remove };
+    });
+    const handler = vi.fn();
+    const stop = new NativeBackButton().addListener(handler);
+    await Promise.resolve();
+    fire();
+    expect(handler).toHaveBeenCalledTimes(1);
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    const early = new NativeBackButton().addListener(handler);
+    early();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(remove).toHaveBeenCalledTimes(2);
+  });
+});
