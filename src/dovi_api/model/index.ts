@@ -18,6 +18,7 @@ export * from './get_contact_requests_response';
 export * from './header_item';
 export * from './identity_requirement_enum';
 export * from './ios_subscription';
+export * from './json_repo';
 export * from './number_type_enum';
 export * from './offer_data';
 export * from './offer_data_billing';
