@@ -103,7 +103,7 @@ describe('decoding answers', () => {
     transport.enqueue(fakeResponse(200, '{"status":"success","coverage":[{"country":"US"}]}', contentType ? { 'content-type': contentType } : {}));
     const answer = await coverage();
     expect(answer).toBeInstanceOf(VirtualPhoneCoverageResponse);
-    expect(answer?.coverage?.[0].country).toBe('US');
+    expect(answer?.coverage?.[0]?.country).toBe('US');
   });
 
   it('fails text/html naming the converter', async () => {

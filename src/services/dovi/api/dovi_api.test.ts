@@ -100,8 +100,9 @@ describe('user agent', () => {
     ['other', WAProduct.instance, 'dovi_wa/2.3.1 Client/linux Linux 6.1 (null) InstanceID/iid-1 Locale/zh-Hans-CN Auth/account_kit'],
   ] as const)('is exact on %s', async (os, product, expected) => {
     Application.product = product;
-    const push = pushPort.use(new FakePush());
+    const push = new FakePush();
     push.id = 'iid-1';
+    pushPort.use(push);
     deviceInfoPort.use(new FakeDeviceInfo());
     vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (X11; Linux x86_64)');
     vi.spyOn(window.navigator, 'platform', 'get').mockReturnValue('Linux x86_64');

@@ -1,6 +1,6 @@
 import { Application } from '../../../config/application';
 import { WCProduct } from '../../../config/product/wc_product';
-import { FakeHttpTransport, httpTransportPort } from '../../../platform/http_transport';
+import { FakeHttpTransport, httpTransportPort, type HttpTransport } from '../../../platform/http_transport';
 import { FakeLocale, localePort } from '../../../platform/locale';
 import { FakeOs, osPort, type OsName } from '../../../platform/os';
 import { FakePush, pushPort } from '../../../platform/push';
@@ -12,11 +12,11 @@ export const TEST_API_BASE_URL = 'https://api.dovi.test/api/dovi/1.0/';
  * Brings `DoviApi` up over a fake transport for tests of code that calls the server: Android,
  * WeChat edition, version 2.3.1, locale en_US. Returns the transport to script answers on.
  */
-export async function initDoviApiForTests(
-  options: { os?: OsName; baseUrl?: string; apiGlobalErrorCallback?: ApiGlobalErrorCallback; transport?: FakeHttpTransport } = {},
-): Promise<FakeHttpTransport> {
+export async function initDoviApiForTests<T extends HttpTransport = FakeHttpTransport>(
+  options: { os?: OsName; baseUrl?: string; apiGlobalErrorCallback?: ApiGlobalErrorCallback; transport?: T } = {},
+): Promise<T> {
   DoviApi.reset();
-  const transport = options.transport ?? new FakeHttpTransport();
+  const transport = options.transport ?? (new FakeHttpTransport() as HttpTransport as T);
   httpTransportPort.use(transport);
   osPort.use(new FakeOs(options.os ?? 'android'));
   localePort.use(new FakeLocale('en_US'));

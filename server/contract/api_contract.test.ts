@@ -1,0 +1,251 @@
+// @vitest-environment node
+import { Application } from '../../src/config/application';
+import { ApiGen } from '../../src/dovi_api/api_gen';
+import { JsonDecodingError } from '../../src/dovi_api/model/codec';
+import { RequestOTPRequest } from '../../src/dovi_api/model/request_otp_request';
+import { ResponseErrorCode } from '../../src/dovi_api/model/response_error_code';
+import { SubscriptionStatus } from '../../src/dovi_api/model/subscription_status';
+import { UpdateUserRequest } from '../../src/dovi_api/model/update_user_request';
+import { UpdateUserRequestPushToken } from '../../src/dovi_api/model/update_user_request_push_token';
+import { PushTokenType } from '../../src/dovi_api/model/push_token_type';
+import { VerifyOTPRequest } from '../../src/dovi_api/model/verify_otp_request';
+import { VerifyOTPRequestEmailVerify } from '../../src/dovi_api/model/verify_otp_request_email_verify';
+import { VerifyOTPRequestGyCloudVerify } from '../../src/dovi_api/model/verify_otp_request_gy_cloud_verify';
+import { VirtualPhonePostRequest } from '../../src/dovi_api/model/virtual_phone_post_request';
+import { VirtualPhonePurchaseMethod } from '../../src/dovi_api/model/virtual_phone_purchase_method';
+import { WAActivityStatus } from '../../src/dovi_api/model/wa_activity_status';
+import { WAActivityUpdateRequest } from '../../src/dovi_api/model/wa_activity_update_request';
+import { debugPrintPort, FakeDebugPrintSink } from '../../src/platform/debug_print';
+import { FetchHttpTransport } from '../../src/platform/http_transport';
+import { DoviApi, type ApiGlobalErrorCallback } from '../../src/services/dovi/api/dovi_api';
+import { initDoviApiForTests } from '../../src/services/dovi/api/dovi_api_testing';
+import { HttpException } from '../../src/services/dovi/api/http_exception';
+import { TimeoutException } from '../../src/toolkit/http';
+import { startServer, type RunningServer } from '../app';
+import type { LoggedRequest } from '../state';
+
+const DEMO_TOKEN = 'standin-demo-token';
+let server: RunningServer;
+let callback: { onUnauthorizedClient: ReturnType<typeof vi.fn>; onUnsupportedClient: ReturnType<typeof vi.fn> };
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${server.url}__standin/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  expect(res.ok).toBe(true);
+  return res.json();
+}
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  debugPrintPort.use(new FakeDebugPrintSink());
+  callback = { onUnauthorizedClient: vi.fn(), onUnsupportedClient: vi.fn() };
+  await initDoviApiForTests({
+    baseUrl: server.apiUrl,
+    transport: new FetchHttpTransport(),
+    apiGlobalErrorCallback: callback as ApiGlobalErrorCallback,
+  });
+  DoviApi.instance().setToken(DEMO_TOKEN);
+});
+
+afterEach(() => {
+  DoviApi.reset();
+  Application.reset();
+});
+
+const api = () => DoviApi.instance().api;
+const failureOf = async (p: Promise<unknown>): Promise<HttpException> => {
+  const error = await p.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(HttpException);
+  return error as HttpException;
+};
+
+/** Every endpoint, with arguments that succeed on the seeded data. */
+const endpoints: Array<[string, () => Promise<unknown>]> = [
+  ['GET /user', () => api().getUserApi().userGet('gaid-1', undefined, undefined, 'af-1')],
+  [
+    'POST /user',
+    () =>
+      api()
+        .getUserApi()
+        .userPost(new UpdateUserRequest({ pushToken: new UpdateUserRequestPushToken({ type: PushTokenType.fcm, token: 'fcm-tok' }) })),
+  ],
+  ['POST /user/otp/request', () => api().getUserApi().userOtpRequestPost(new RequestOTPRequest({ email: 'alex@example.org' }))],
+  [
+    'POST /user/otp/verify',
+    () =>
+      api()
+        .getUserApi()
+        .userOtpVerifyPost(
+          new VerifyOTPRequest({
+            gyCloudVerify: new VerifyOTPRequestGyCloudVerify({ reqId: 'r1', gyuId: 'g1', nonce: 'bm9uY2U=', timestamp: 1766300000000 }),
+          }),
+        ),
+  ],
+  ['GET /virtualphones/coverage', () => api().getVirtualphonesApi().virtualphonesCoverageGet()],
+  [
+    'GET /virtualphones/coverage/:countryIso/area_codes',
+    () => api().getVirtualphonesApi().virtualphonesCoverageCountryIsoAreaCodesGet('US', 'local'),
+  ],
+  ['GET /virtualphones/search', () => api().getVirtualphonesApi().virtualphonesSearchGet('US', '415', undefined, 'local')],
+  ['GET /virtualphones/offer', () => api().getVirtualphonesApi().virtualphonesOfferGet('off_us_local_5550101')],
+  [
+    'POST /virtualphones',
+    () =>
+      api()
+        .getVirtualphonesApi()
+        .virtualphonesPost(
+          new VirtualPhonePostRequest({
+            offerId: 'off_us_local_5550101',
+            phoneNumber: '+14155550101',
+            purchaseMethod: VirtualPhonePurchaseMethod.direct,
+          }),
+        ),
+  ],
+  ['GET /virtualphones/:phoneNumber/proof', () => api().getVirtualphonesApi().virtualphonesPhoneNumberProofGet('+14155550123')],
+  ['DELETE /virtualphones/:phoneNumber', () => api().getVirtualphonesApi().virtualphonesPhoneNumberDelete('+447700900123')],
+  [
+    'POST /services/whatsapp/activity',
+    () =>
+      api()
+        .getServicesApi()
+        .servicesWhatsappActivityPost(new WAActivityUpdateRequest({ status: WAActivityStatus.codeShown, codeId: 'wac_7781' })),
+  ],
+  ['GET /contact_requests', () => api().getContactRequestApi().contactRequestsGet('inbox')],
+];
+
+describe('every endpoint against the stand-in server', () => {
+  it('covers all the endpoints the server speaks', async () => {
+    expect((await control('GET', 'endpoints')) as string[]).toEqual(expect.arrayContaining(endpoints.map(([key]) => key)));
+    expect(endpoints).toHaveLength(((await control('GET', 'endpoints')) as string[]).length);
+  });
+
+  it.each(endpoints)('%s succeeds and sends the bearer token and user agent', async (key, call) => {
+    const result = await call();
+    if (result !== undefined) expect((result as { status?: unknown }).status ?? 'no envelope').not.toBe('failure');
+    const log = (await control('GET', 'requests')) as LoggedRequest[];
+    expect(log.map((r) => r.endpoint)).toEqual([key]);
+    expect(log[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(log[0].headers['user-agent']).toMatch(/^dovi_wc\/2\.3\.1 Client\/android 14 \(Pixel 8\) InstanceID\/\S+ Locale\/en-US Auth\/dovi$/);
+  });
+
+  it.each(endpoints)('%s fails with the server error envelope', async (key, call) => {
+    await control('POST', 'fault', { endpoint: key, status: 500, errorCode: 'SERVER_ERROR', errorMessage: 'maintenance' });
+    const error = await failureOf(call());
+    expect(error.statusCode).toBe(500);
+    expect(error.baseResponse?.errorCode).toBe(ResponseErrorCode.serverError);
+    expect(error.baseResponse?.errorMessage).toBe('maintenance');
+  });
+
+  it.each(endpoints)('%s with a bad token fails 401 and tells the callback', async (_key, call) => {
+    DoviApi.instance().setToken('not-a-token');
+    const error = await failureOf(call());
+    expect(error.statusCode).toBe(401);
+    expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers the client must survive', () => {
+  it('fails a malformed body with the decoding error', async () => {
+    await control('POST', 'fault', { endpoint: 'GET /virtualphones/coverage', malformed: true });
+    await expect(api().getVirtualphonesApi().virtualphonesCoverageGet()).rejects.toThrow();
+    await control('POST', 'fault', { endpoint: 'GET /user', body: '{"status":"success","created":"yes"}' });
+    await expect(api().getUserApi().userGet()).rejects.toBeInstanceOf(JsonDecodingError);
+  });
+
+  it('fails the caller past a shortened time limit; the late 401 still reaches the callback', async () => {
+    const factory = api();
+    const short = new ApiGen({
+      baseUrl: server.apiUrl,
+      interceptors: factory.interceptors.slice(3),
+      timeoutMs: 50,
+      transport: new FetchHttpTransport(),
+    });
+    await control('POST', 'fault', { endpoint: 'GET /user', status: 401, delayMs: 400 });
+    await expect(short.getUserApi().userGet()).rejects.toBeInstanceOf(TimeoutException);
+    expect(callback.onUnauthorizedClient).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
+  it('reports an outdated client with both store ids', async () => {
+    await control('POST', 'fault', {
+      endpoint: '*',
+      status: 400,
+      errorCode: 'UNSUPPORTED_CLIENT_VERSION',
+      errorData: { new_version_android_app_id: 'com.dovi.wc', new_version_ios_app_id: '1436251234' },
+    });
+    const error = await failureOf(api().getVirtualphonesApi().virtualphonesCoverageGet());
+    expect(error.baseResponse?.errorCode).toBe(ResponseErrorCode.unsupportedClientVersion);
+    expect(callback.onUnsupportedClient).toHaveBeenCalledWith('com.dovi.wc', '1436251234');
+  });
+
+  it('answers an endpoint that needs a user without a token with 401', async () => {
+    DoviApi.instance().setToken(undefined);
+    expect((await failureOf(api().getUserApi().userGet())).statusCode).toBe(401);
+    // browsing works signed out
+    expect((await api().getVirtualphonesApi().virtualphonesCoverageGet())?.coverage?.length).toBeGreaterThan(3);
+  });
+});
+
+describe('flows over the seeded data', () => {
+  it('signs in by phone, then reads the user with the issued token', async () => {
+    DoviApi.instance().setToken(undefined);
+    const verified = await endpoints[3][1]();
+    const token = (verified as { token?: string }).token;
+    expect(token).toMatch(/^standin-/);
+    DoviApi.instance().setToken(token);
+    const user = await api().getUserApi().userGet();
+    expect(user?.userInfo?.uid).toBe('u_5f2a9c01');
+    expect(user?.packages?.map((p) => p?.subscription?.status)).toEqual([
+      SubscriptionStatus.trial,
+      SubscriptionStatus.purchased,
+      SubscriptionStatus.purchased,
+      SubscriptionStatus.released,
+    ]);
+    expect(user?.lastReceivedWaCode?.codeId).toBe('wac_7781');
+  });
+
+  it('verifies an e-mail code: a wrong one is INVALID_CODE, the right one changes the address', async () => {
+    await api().getUserApi().userOtpRequestPost(new RequestOTPRequest({ email: 'new@example.org' }));
+    const verify = (code: string) =>
+      api().getUserApi().userOtpVerifyPost(new VerifyOTPRequest({ emailVerify: new VerifyOTPRequestEmailVerify({ code }) }));
+    expect((await failureOf(verify('000000'))).baseResponse?.errorCode).toBe(ResponseErrorCode.invalidCode);
+    await verify('123456');
+    expect((await api().getUserApi().userGet())?.userInfo?.email).toBe('new@example.org');
+  });
+
+  it('buys a searched number and cancels it', async () => {
+    const numbers = api().getVirtualphonesApi();
+    const buy = (offerId?: string, phoneNumber?: string) =>
+      numbers.virtualphonesPost(new VirtualPhonePostRequest({ offerId, phoneNumber, purchaseMethod: VirtualPhonePurchaseMethod.direct }));
+
+    const gb = (await numbers.virtualphonesSearchGet('GB', undefined, undefined, 'mobile'))?.offers?.[0];
+    expect(gb?.isTrial()).toBe(true);
+    expect(gb?.user).toBe('u_5f2a9c01');
+    // a GB mobile number needs a postal address
+    const refused = await failureOf(buy(gb?.offerId, gb?.phoneNumber?.number));
+    expect(refused.baseResponse?.errorCode).toBe(ResponseErrorCode.invalidAddress);
+
+    const ny = (await numbers.virtualphonesSearchGet('US', undefined, 'New York', 'local'))?.offers?.[0];
+    const bought = await buy(ny?.offerId, ny?.phoneNumber?.number);
+    expect(bought?.isSuccessful()).toBe(true);
+    expect(bought?.package?.subscription?.status).toBe(SubscriptionStatus.trial);
+    await expect(buy(ny?.offerId, ny?.phoneNumber?.number).catch((e: HttpException) => e.baseResponse?.errorCode)).resolves.toBe(
+      ResponseErrorCode.offerUnavailable,
+    );
+
+    await numbers.virtualphonesPhoneNumberDelete(ny?.phoneNumber?.number ?? '');
+    const user = await api().getUserApi().userGet();
+    const owned = user?.packages?.find((p) => p?.phoneNumber?.number === ny?.phoneNumber?.number);
+    expect(owned?.subscription?.status).toBe(SubscriptionStatus.released);
+  });
+});
