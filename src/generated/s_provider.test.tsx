@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { makeBuildContext } from '../toolkit/build_context';
+import { S } from './l10n';
+import { SProvider, useS } from './s_provider';
+
+function Probe({ label }: { label: string }) {
+  const s = useS();
+  return (
+    <p>
+      {label}: {s.constructor.name} {s.dialog_action_ok}
+    </p>
+  );
+}
+
+afterEach(() => {
+  document.documentElement.removeAttribute('dir');
+  document.documentElement.removeAttribute('lang');
+});
+
+describe('SProvider', () => {
+  it('shows English at once, without a provider as well', () => {
+    render(<Probe label="bare" />);
+    expect(screen.getByText('bare: S OK')).toBeInTheDocument();
+    render(
+      <SProvider locale="en_US">
+        <Probe label="en_US" />
+      </SProvider>,
+    );
+    expect(screen.getByText('en_US: S OK')).toBeInTheDocument();
+  });
+
+  it('waits for a language’s catalogue, then installs it and lays the document out right to left', async () => {
+    render(
+      <SProvider locale="ar_EG" fallback={<p>starting</p>}>
+        <Probe label="shown" />
+      </SProvider>,
+    );
+    // ar_EG is a name no class matches: English at once.
+    expect(await screen.findByText('shown: S OK')).toBeInTheDocument();
+
+    const view = render(
+      <SProvider locale="ar" fallback={<p>starting</p>}>
+        <Probe label="arabic" />
+      </SProvider>,
+    );
+    expect(view.getByText('starting')).toBeInTheDocument();
+    expect(await view.findByText('arabic: ar OK')).toBeInTheDocument();
+    expect(S.current?.constructor.name).toBe('ar');
+    expect(S.of(makeBuildContext({ locale: 'ar' }))).toBe(S.current);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+  });
+
+  it('keeps the previous language on screen until the next one has arrived', async () => {
+    const view = render(
+      <SProvider locale="es">
+        <Probe label="first" />
+      </SProvider>,
+    );
+    expect(await view.findByText('first: es OK')).toBeInTheDocument();
+    expect(document.documentElement.dir).toBe('ltr');
+
+    act(() => {
+      view.rerender(
+        <SProvider locale="iw_IL">
+          <Probe label="second" />
+        </SProvider>,
+      );
+    });
+    expect(view.getByText('first: es OK')).toBeInTheDocument();
+    expect(await view.findByText('second: he_IL OK')).toBeInTheDocument();
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('he-IL');
+  });
+});
