@@ -34,6 +34,15 @@ describe('page transitions', () => {
     expect(screen.queryByText('next page')).toBeNull();
   });
 
+  it('shows the first route at once and slides later ones in', () => {
+    const nav = new NavigatorState();
+    render(<ToolkitApp theme={theme} navigator={nav} home={new PageRoute({ transition: 'slideUp', builder: () => 'home page' })} />);
+    const pageOf = (text: string) => screen.getByText(text).closest('.toolkit-page') as HTMLElement;
+    expect(pageOf('home page').style.transition).toBe('');
+    act(() => void nav.push(new PageRoute({ transition: 'slideUp', builder: () => 'next page' })));
+    expect(pageOf('next page').style.transition).toMatch(/transform 250ms/);
+  });
+
   it('skips the motion when the user asks for reduced motion', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({
       matches: query.includes('prefers-reduced-motion'),

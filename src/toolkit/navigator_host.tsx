@@ -41,6 +41,8 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
     setState({ routes, entries });
   }
   const [settled, setSettled] = useState<ReadonlySet<Route>>(() => new Set(routes));
+  // The routes the app starts with are simply there; only later ones come in with motion.
+  const [initial] = useState<ReadonlySet<Route>>(() => new Set(routes));
 
   const topIndex = entries.findLastIndex((e) => !e.leaving);
   // The lowest index still painted: everything under a settled, opaque page is hidden.
@@ -70,6 +72,7 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
             leaving={e.leaving}
             painted={i >= paintedFrom}
             durationMs={reducedMotion ? 0 : e.route.durationMs}
+            appear={!initial.has(e.route)}
             onEntered={onEntered}
             onExited={onExited}
           />
@@ -86,11 +89,12 @@ interface LayerProps {
   leaving: boolean;
   painted: boolean;
   durationMs: number;
+  appear: boolean;
   onEntered(route: Route): void;
   onExited(route: Route): void;
 }
 
-function RouteLayer({ route, index, isTop, leaving, painted, durationMs, onEntered, onExited }: LayerProps) {
+function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear, onEntered, onExited }: LayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const focusRef = useRef<HTMLDivElement>(null);
   const background = useTheme().palette.background.default;
@@ -106,7 +110,7 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, onEnter
 
   let body: ReactNode;
   if (route instanceof DialogRoute) {
-    body = <DialogLayer route={route} shown={shown} durationMs={durationMs} focusRef={focusRef} onEntered={done} onExited={gone} />;
+    body = <DialogLayer route={route} shown={shown} durationMs={durationMs} appear={appear} focusRef={focusRef} onEntered={done} onExited={gone} />;
   } else {
     const transition = route instanceof PageRoute ? route.transition : 'none';
     const page = (
@@ -119,7 +123,7 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, onEnter
         <RouteContent route={route} />
       </div>
     );
-    const common = { in: shown, appear: true, timeout: durationMs, onEntered: done, onExited: gone };
+    const common = { in: shown, appear, timeout: durationMs, onEntered: done, onExited: gone };
     if (transition === 'none' || durationMs === 0) body = page;
     else if (transition === 'fade') body = <Fade {...common}>{page}</Fade>;
     else body = <Slide direction="up" {...common}>{page}</Slide>;
@@ -147,12 +151,13 @@ interface DialogLayerProps {
   route: DialogRoute;
   shown: boolean;
   durationMs: number;
+  appear: boolean;
   focusRef: RefObject<HTMLDivElement | null>;
   onEntered(): void;
   onExited(): void;
 }
 
-function DialogLayer({ route, shown, durationMs, focusRef, onEntered, onExited }: DialogLayerProps) {
+function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: DialogLayerProps) {
   const navigator = route.navigator;
   const onBarrier = () => {
     if (route.barrierDismissible) void navigator?.maybePopRoute(route);
@@ -176,7 +181,7 @@ function DialogLayer({ route, shown, durationMs, focusRef, onEntered, onExited }
   ) : (
     <RouteContent route={route} />
   );
-  const common = { in: shown, appear: true, timeout: durationMs };
+  const common = { in: shown, appear, timeout: durationMs };
   const barrier = <div data-barrier="" onClick={onBarrier} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />;
   const surface = (
     <div
