@@ -157,7 +157,7 @@ describe('every endpoint against the stand-in server', () => {
 describe('answers the client must survive', () => {
   it('fails a malformed body with the decoding error', async () => {
     await control('POST', 'fault', { endpoint: 'GET /virtualphones/coverage', malformed: true });
-    await expect(api().getVirtualphonesApi().virtualphonesCoverageGet()).rejects.toThrow();
+    await expect(api().getVirtualphonesApi().virtualphonesCoverageGet()).rejects.toBeInstanceOf(JsonDecodingError);
     await control('POST', 'fault', { endpoint: 'GET /user', body: '{"status":"success","created":"yes"}' });
     await expect(api().getUserApi().userGet()).rejects.toBeInstanceOf(JsonDecodingError);
   });

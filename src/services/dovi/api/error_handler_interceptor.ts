@@ -1,5 +1,6 @@
 import { Interceptor } from '../../../dovi_api/auth/interceptor';
 import { BaseResponse, BaseResponseSerializer } from '../../../dovi_api/model/base_response';
+import { JsonRepo } from '../../../dovi_api/model/json_repo';
 import { ResponseErrorCode } from '../../../dovi_api/model/response_error_code';
 import { debugPrint } from '../../../platform/debug_print';
 import type { HttpResponse } from '../../../toolkit/http';
@@ -7,18 +8,17 @@ import type { ApiGlobalErrorCallback } from './dovi_api';
 import { HttpException } from './http_exception';
 import { LoggingInterceptor } from './logging_interceptor';
 
-/** Reads a body as the response envelope alone, whatever endpoint it answers. */
+/** A repository of its own holding only the envelope: a body is read as the envelope alone, whatever endpoint it answers. */
 export class EnvelopeRepo {
-  private readonly serializer = new BaseResponseSerializer();
+  private readonly repo = new JsonRepo();
+
+  constructor() {
+    this.repo.register(new BaseResponseSerializer());
+  }
 
   /** The envelope, or none for the JSON value null; throws when the body is not an envelope. */
   decode(text: string): BaseResponse | undefined {
-    const value: unknown = JSON.parse(text);
-    if (value === null) return undefined;
-    if (typeof value !== 'object' || Array.isArray(value)) {
-      throw new TypeError(`expected an object, got ${Array.isArray(value) ? 'array' : typeof value}`);
-    }
-    return this.serializer.fromMap(value);
+    return this.repo.read(text, BaseResponse);
   }
 }
 
