@@ -19,8 +19,13 @@ export class WebAmplitudeChannel implements AmplitudeChannelPlugin {
   async invokeMethod(call: MethodCall): Promise<void> {
     this.calls.push(call);
     if (!this.keepAll && this.calls.length > CALLS_KEPT) this.calls.shift();
-    this.journal?.push(`amplitude ${call.method}`);
+    this.journal?.push(`amplitude ${call.method}${eventNameOf(call)}`);
     debugPrint(`[AmplitudeBridge] ${call.method} ${JSON.stringify(call.arguments)}`);
     if (this.failure) throw this.failure;
   }
+}
+
+function eventNameOf(call: MethodCall): string {
+  const args = call.arguments as { eventName?: unknown } | null;
+  return call.method === 'logEvent' && typeof args?.eventName === 'string' ? ` ${args.eventName}` : '';
 }

@@ -19,8 +19,13 @@ export class WebFacebookEventsChannel implements FacebookEventsChannelPlugin {
   async invokeMethod(call: MethodCall): Promise<void> {
     this.calls.push(call);
     if (!this.keepAll && this.calls.length > CALLS_KEPT) this.calls.shift();
-    this.journal?.push(`facebook ${call.method}`);
+    this.journal?.push(`facebook ${call.method}${eventNameOf(call)}`);
     debugPrint(`[FacebookEvents] ${call.method} ${JSON.stringify(call.arguments)}`);
     if (this.failure) throw this.failure;
   }
+}
+
+function eventNameOf(call: MethodCall): string {
+  const args = call.arguments as { name?: unknown } | null;
+  return call.method === 'logEvent' && typeof args?.name === 'string' ? ` ${args.name}` : '';
 }

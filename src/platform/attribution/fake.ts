@@ -84,6 +84,8 @@ export class FakeAttributionClient implements AttributionClient {
 export class FakeAttribution implements Attribution {
   readonly clients: FakeAttributionClient[] = [];
   next: FakeAttributionClient | undefined;
+  /** Given to each client made from now on. */
+  startFailure: Error | undefined;
 
   constructor(private readonly journal?: string[]) {}
 
@@ -94,6 +96,7 @@ export class FakeAttribution implements Attribution {
   createClient(options: AttributionOptions): FakeAttributionClient {
     const client = this.next ?? new FakeAttributionClient(options, this.journal);
     this.next = undefined;
+    client.startFailure ??= this.startFailure;
     this.clients.push(client);
     return client;
   }

@@ -1,0 +1,36 @@
+import { debugPrintPort, FakeDebugPrintSink } from '../../platform/debug_print';
+import { FacebookEvents, facebookEventsChannelPort, WebFacebookEventsChannel } from './index';
+import type { Port } from '../../platform/registry';
+
+/** Puts a test double in place and gives it back with its own type. */
+function install<T, I extends T>(port: Port<T>, impl: I): I {
+  port.use(impl);
+  return impl;
+}
+
+describe('FacebookEvents', () => {
+  let channel: WebFacebookEventsChannel;
+
+  beforeEach(() => {
+    channel = install(facebookEventsChannelPort, new WebFacebookEventsChannel(true));
+    install(debugPrintPort, new FakeDebugPrintSink());
+  });
+
+  it('is one instance', () => {
+    expect(FacebookEvents.instance()).toBe(FacebookEvents.instance());
+  });
+
+  it.each([
+    ['logEvent without parameters', () => FacebookEvents.instance().logEvent({ name: 'e' }), 'logEvent', { name: 'e', parameters: null }],
+    ['logEvent with parameters', () => FacebookEvents.instance().logEvent({ name: 'e', parameters: { a: 'b' } }), 'logEvent', { name: 'e', parameters: { a: 'b' } }],
+    ['setUserId with the id itself', () => FacebookEvents.instance().setUserId('u1'), 'setUserId', 'u1'],
+  ])('%s', async (_case, call, method, args) => {
+    await call();
+    expect(channel.calls).toEqual([{ method, arguments: args }]);
+  });
+
+  it("fails with the native side's error", async () => {
+    channel.failure = new Error('platform');
+    await expect(FacebookEvents.instance().setUserId('u')).rejects.toBe(channel.failure);
+  });
+});
