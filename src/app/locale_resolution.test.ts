@@ -1,9 +1,10 @@
+import { act, renderHook } from '@testing-library/react';
 import { Application } from '../config/application';
 import { WAProduct } from '../config/product/wa_product';
 import { WCProduct } from '../config/product/wc_product';
 import { localePort, FakeLocale } from '../platform/locale';
 import { osPort, FakeOs, type OsName } from '../platform/os';
-import { appSupportedLocales, chooseAppLocale, currentAppLocale, resolveAppLocale, type LocalePlatform } from './locale_resolution';
+import { appSupportedLocales, chooseAppLocale, currentAppLocale, resolveAppLocale, useAppLocale, type LocalePlatform } from './locale_resolution';
 
 const android: LocalePlatform = { os: 'android', product: WCProduct.instance };
 const wechatOnIos: LocalePlatform = { os: 'ios', product: WCProduct.instance };
@@ -78,5 +79,26 @@ describe('the root app’s locale resolution', () => {
     expect(currentAppLocale()).toMatchObject({ name: 'he_IL', direction: 'rtl' });
     osPort.use(new FakeOs('ios'));
     expect(currentAppLocale()).toMatchObject({ name: 'zh', direction: 'ltr' });
+  });
+
+  it('chooses again when the device’s language changes while the app runs', () => {
+    const device = new FakeLocale('de_DE');
+    localePort.use(device);
+    osPort.use(new FakeOs('android'));
+    Application.product = WCProduct.instance;
+    const { result } = renderHook(() => useAppLocale());
+    const first = result.current;
+    expect(first.name).toBe('de');
+
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(result.current).toBe(first);
+
+    device.localeName = 'ar_EG';
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(result.current).toMatchObject({ name: 'ar', direction: 'rtl' });
   });
 });

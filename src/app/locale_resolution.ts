@@ -1,3 +1,4 @@
+import { useMemo, useSyncExternalStore } from 'react';
 import { Application } from '../config/application';
 import type { Product } from '../config/product/product';
 import { WCProduct } from '../config/product/wc_product';
@@ -64,4 +65,20 @@ export function chooseAppLocale(
 /** The choice for this device: the platform's locale, the running OS and `Application.product`. */
 export function currentAppLocale(): AppLocale {
   return chooseAppLocale(localePort.get().localeName, { os: osPort.get().os, product: Application.product });
+}
+
+function subscribeToLanguageChange(onChange: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+
+/**
+ * The app's locale for the root view: chosen when the app starts and again whenever the device's
+ * language changes while it runs.
+ */
+export function useAppLocale(): AppLocale {
+  const name = useSyncExternalStore(subscribeToLanguageChange, () => currentAppLocale().name);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => currentAppLocale(), [name]);
 }
