@@ -1,3 +1,5 @@
+import { EmailComposerUnavailableError, NativeEmailComposer } from './index';
+
 const plugin = vi.hoisted(() => ({ hasAccount: true, opened: [] as unknown[] }));
 
 vi.mock('capacitor-email-composer', () => ({
@@ -7,7 +9,6 @@ vi.mock('capacitor-email-composer', () => ({
   },
 }));
 
-const { NativeEmailComposer, EmailComposerUnavailableError } = await import('./index');
 
 describe('NativeEmailComposer', () => {
   const email = { subject: 'Hi', recipients: ['support@dovi.example'], cc: [], bcc: [], body: 'Body' };

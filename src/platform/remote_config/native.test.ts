@@ -1,4 +1,5 @@
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
+import { nativeRemoteConfigClient } from './native';
 
 const plugin = vi.hoisted(() => ({
   remote: {} as Record<string, boolean>,
@@ -25,8 +26,6 @@ vi.mock('@capacitor/core', () => ({
         key in plugin.remote ? { value: plugin.remote[key], source: 2 } : { value: false, source: 0 },
     }) as Partial<FirebaseRemoteConfigPlugin>,
 }));
-
-const { nativeRemoteConfigClient } = await import('./native');
 
 describe('the native remote-config adapter', () => {
   it('keeps the defaults, maps the plugin status and reads remote values on activation', async () => {
