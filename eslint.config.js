@@ -13,7 +13,7 @@ const nativeOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'bench/results/', 'bench/baseline/dist/', 'public/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'test-results/', 'bench/results/', 'bench/baseline/dist/', 'public/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
