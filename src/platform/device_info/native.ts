@@ -2,8 +2,17 @@ import { Device } from '@capacitor/device';
 import type { AndroidDeviceInfo, DeviceInfoSource, IosDeviceInfo } from './index';
 
 export class NativeDeviceInfo implements DeviceInfoSource {
-  async androidInfo(): Promise<AndroidDeviceInfo> {
+  // Start-up reads the device record once; the OS text is kept from that read.
+  private osText = 'unknown';
+
+  private async read() {
     const info = await Device.getInfo();
+    this.osText = `${info.operatingSystem} ${info.osVersion}`;
+    return info;
+  }
+
+  async androidInfo(): Promise<AndroidDeviceInfo> {
+    const info = await this.read();
     return {
       version: { release: info.osVersion, sdkInt: info.androidSDKVersion },
       model: info.model,
@@ -13,7 +22,7 @@ export class NativeDeviceInfo implements DeviceInfoSource {
   }
 
   async iosInfo(): Promise<IosDeviceInfo> {
-    const info = await Device.getInfo();
+    const info = await this.read();
     return {
       systemName: 'iOS',
       systemVersion: info.osVersion,
@@ -24,6 +33,6 @@ export class NativeDeviceInfo implements DeviceInfoSource {
   }
 
   get operatingSystemVersion(): string {
-    return 'unknown';
+    return this.osText;
   }
 }
