@@ -163,17 +163,26 @@ describe('answers the client must survive', () => {
   });
 
   it('fails the caller past a shortened time limit; the late 401 still reaches the callback', async () => {
-    const factory = api();
-    const short = new ApiGen({
-      baseUrl: server.apiUrl,
-      interceptors: factory.interceptors.slice(3),
-      timeoutMs: 50,
-      transport: new FetchHttpTransport(),
-    });
-    await control('POST', 'fault', { endpoint: 'GET /user', status: 401, delayMs: 400 });
-    await expect(short.getUserApi().userGet()).rejects.toBeInstanceOf(TimeoutException);
-    expect(callback.onUnauthorizedClient).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    // The server runs in this process, so its delay and the client's limit share the fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const short = new ApiGen({
+        baseUrl: server.apiUrl,
+        interceptors: api().interceptors.slice(3),
+        timeoutMs: 5_000,
+        transport: new FetchHttpTransport(),
+      });
+      await control('POST', 'fault', { endpoint: 'GET /user', status: 401, delayMs: 60_000 });
+      const outcome = short.getUserApi().userGet().catch((e: unknown) => e);
+      await vi.waitFor(() => expect(server.state.requests).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(await outcome).toBeInstanceOf(TimeoutException);
+      expect(callback.onUnauthorizedClient).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(60_000);
+      await vi.waitFor(() => expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports an outdated client with both store ids', async () => {

@@ -172,5 +172,8 @@ describe('maskBody', () => {
     expect(maskCardNumbers('card 4242 4242 4242 4242 and 4000-0566-5566-5556')).toBe(`card ${LOG_MASK} and ${LOG_MASK}`);
     expect(maskCardNumbers('+14155550123 (415) 555-0123 order 1234567890123')).toBe('+14155550123 (415) 555-0123 order 1234567890123');
     expect(maskBody('{"note":"4111111111111111"}')).toBe(`{"note":"${LOG_MASK}"}`);
+    expect(maskBody('{"verify_url":"https://pay.test/3ds?s=pi_3Nx1_secret_Ab9z&r=1"}')).toBe(
+      `{"verify_url":"https://pay.test/3ds?s=${LOG_MASK}&r=1"}`,
+    );
   });
 });

@@ -41,8 +41,16 @@ export function maskCardNumbers(text: string): string {
   return text.replace(CARD_LIKE, (match) => (luhnValid(match.replace(/[ -]/g, '')) ? LOG_MASK : match));
 }
 
+// A payment client secret wherever it appears, such as inside a verification link.
+const CLIENT_SECRET = /\b[a-z]{2,5}_[A-Za-z0-9]+_secret_[A-Za-z0-9]+\b/g;
+
+/** Replaces card numbers and payment client secrets inside a text. */
+export function maskSecretsInText(text: string): string {
+  return maskCardNumbers(text.replace(CLIENT_SECRET, LOG_MASK));
+}
+
 function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskCardNumbers(value);
+  if (typeof value === 'string') return maskSecretsInText(value);
   if (Array.isArray(value)) return value.map(maskValue);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -60,14 +68,14 @@ const KEYED_VALUE = new RegExp(
 /**
  * A body as it may be logged. A JSON body has the values of the masked keys replaced at any
  * depth; a body that is not JSON (cut short, or another format) still has "key": value pairs of
- * those keys masked. Card numbers are removed from both.
+ * those keys masked. Card numbers and payment client secrets are removed from both.
  */
 export function maskBody(text: string): string {
   if (text === '') return text;
   try {
     return JSON.stringify(maskValue(JSON.parse(text)));
   } catch {
-    return maskCardNumbers(text.replace(KEYED_VALUE, (_m, key: string, colon: string) => `"${key}"${colon}"${LOG_MASK}"`));
+    return maskSecretsInText(text.replace(KEYED_VALUE, (_m, key: string, colon: string) => `"${key}"${colon}"${LOG_MASK}"`));
   }
 }
 

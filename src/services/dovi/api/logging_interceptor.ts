@@ -1,7 +1,7 @@
 import { Interceptor } from '../../../dovi_api/auth/interceptor';
 import { debugPrint } from '../../../platform/debug_print';
 import type { HttpRequestBuilder, HttpResponse } from '../../../toolkit/http';
-import { formatMap, LOG_MASK, maskBody, maskCardNumbers } from './log_mask';
+import { formatMap, LOG_MASK, maskBody, maskSecretsInText } from './log_mask';
 
 function queryAsMap(request: HttpRequestBuilder): Array<[string, string | string[]]> {
   const grouped = new Map<string, string[]>();
@@ -19,7 +19,7 @@ function maskedHeaders(headers: Readonly<Record<string, string>>): Array<[string
 
 function safeUrl(request: HttpRequestBuilder): string {
   try {
-    return maskCardNumbers(request.url);
+    return maskSecretsInText(request.url);
   } catch (error) {
     return `<${String(error)}>`;
   }
@@ -30,7 +30,7 @@ export class LoggingInterceptor extends Interceptor {
   override before(request: HttpRequestBuilder): void {
     debugPrint(`--> ${request.method.toUpperCase()} ${safeUrl(request)}`);
     const query = queryAsMap(request);
-    if (query.length > 0) debugPrint(`--> Query Params: ${maskCardNumbers(formatMap(query))}`);
+    if (query.length > 0) debugPrint(`--> Query Params: ${maskSecretsInText(formatMap(query))}`);
     debugPrint(`--> Headers: ${formatMap(maskedHeaders(request.headers))}`);
   }
 
