@@ -40,6 +40,7 @@ describe('stand-in server', () => {
     const unknown = await fetch(`${server.apiUrl}nothing`);
     expect(unknown.status).toBe(404);
     expect(await unknown.json()).toMatchObject({ status: 'failure', error_code: 'CLIENT_ERROR' });
+    expect((await fetch(`${server.url}api/dovi/2.0/user`)).status).toBe(404);
     const user = await fetch(`${server.apiUrl}user`);
     expect(user.status).toBe(401);
   });

@@ -208,6 +208,8 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       return handleControl(state, method, path.slice(CONTROL_PREFIX.length), body, res);
     }
 
+    if (path.startsWith('/api/')) return sendJson(res, 404, failureEnvelope('CLIENT_ERROR', `No API at ${path}`));
+
     if (method !== 'GET' && method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
