@@ -57,7 +57,16 @@ export function SelectionDialog({ elements, context }: SelectionDialogProps) {
         {filtered.map((country) => (
           <ListItemButton key={country.countryIso} onClick={() => Navigator.pop(context, country)} sx={{ gap: 2 }}>
             <CountryFlag country={country} />
-            <Typography noWrap sx={{ minWidth: 0, maskImage: 'linear-gradient(to right, black 85%, transparent)' }}>
+            <Typography
+              noWrap
+              sx={(theme) => ({
+                flex: 1,
+                minWidth: 0,
+                textOverflow: 'clip',
+                // fades only the last pixels, which only a name too long for the row reaches
+                maskImage: `linear-gradient(to ${theme.direction === 'rtl' ? 'left' : 'right'}, black calc(100% - 24px), transparent)`,
+              })}
+            >
               {country.name}
             </Typography>
           </ListItemButton>
