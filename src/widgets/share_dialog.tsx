@@ -80,9 +80,9 @@ export class ShareDialog {
   /** A coloured button 200 × 45 with the icon at the start and the label in the middle. */
   static buildShareButton(_context: BuildContext, color: ColorValue, icon: IconData, label: string, onPressed: () => void) {
     return (
-      <DoviRaisedButton color={color} onPressed={onPressed} padding={0}>
+      <DoviRaisedButton color={color} onPressed={onPressed}>
         <Box sx={{ position: 'relative', width: 200, height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Box sx={{ position: 'absolute', insetInlineStart: 8, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ position: 'absolute', insetInlineStart: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
             <DoviIcon icon={icon} size={24} color={0xffffffff} />
           </Box>
           <Typography component="span" sx={{ fontSize: 16, color: 'inherit' }}>
