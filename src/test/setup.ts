@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { debugPrintPort, FakeDebugPrintSink } from '../platform/debug_print';
 import { resetAllPorts } from '../platform/registry';
 import { resetRootNavigator } from '../toolkit/navigator';
 import { Toast } from '../toolkit/toast';
@@ -6,6 +7,8 @@ import { Toast } from '../toolkit/toast';
 // Every test starts with the default platform implementations, an empty root navigator and no toast.
 beforeEach(() => {
   resetAllPorts();
+  // Debug lines are kept, not printed; a test that reads them installs its own sink.
+  debugPrintPort.use(new FakeDebugPrintSink());
   resetRootNavigator();
   Toast.hide();
 });
