@@ -4,6 +4,7 @@ import { LocalEnvironment } from './config/environment';
 import { WAProduct } from './config/product/wa_product';
 import { WCProduct } from './config/product/wc_product';
 import { osFromQuery, osPort, SimulatedOs } from './platform/os';
+import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, WebRemoteConfig } from './platform/remote_config';
 import { makeBuildContext, rootNavigator } from './toolkit';
 import { Application } from './config/application';
 import { DoviDialogs } from './widgets/dovi_dialogs';
@@ -13,6 +14,8 @@ import { DoviDialogs } from './widgets/dovi_dialogs';
 const query = new URLSearchParams(window.location.search);
 osPort.use(new SimulatedOs(osFromQuery(window.location.search) ?? 'android'));
 const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.instance;
+// The feature switches come from the stand-in server, where a demo or a test can flip them.
+remoteConfigPort.use(new WebRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH }));
 
 const app = new DoviApp({ env: new LocalEnvironment(), product });
 void runDoviApp(app, document.getElementById('root')!);

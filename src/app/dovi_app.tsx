@@ -1,54 +1,199 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Application } from '../config/application';
+import { DoviRemoteConfig } from '../config/dovi_remote_config';
 import type { Environment } from '../config/environment';
 import type { Product } from '../config/product/product';
+import { WCProduct } from '../config/product/wc_product';
 import { Routes } from '../config/routes';
-import { createAppTheme } from '../resources/app_theme';
 import { SProvider } from '../generated/s_provider';
+import { appInfoPort } from '../platform/app_info';
+import { CrashReporterLogSink, stackOf } from '../platform/crash_reporter';
+import { debugPrint, debugPrintPort } from '../platform/debug_print';
+import { deviceInfoPort } from '../platform/device_info';
+import { localePort } from '../platform/locale';
+import { isAndroid, isIOS } from '../platform/os';
+import { createAppTheme } from '../resources/app_theme';
+import { Analytics } from '../services/analytics/analytics';
+import { DoviApi } from '../services/dovi/api/dovi_api';
 import { Router, RouteObserver, ToolkitApp } from '../toolkit';
-import { currentAppLocale } from './locale_resolution';
+import { Formatting } from './formatting';
+import { guardedScope } from './guarded_scope';
+import { useAppLocale } from './locale_resolution';
+import { RootErrorBoundary } from './start_failed_view';
+import { defaultStartupHooks, type StartupHooks } from './startup_hooks';
 
 export interface DoviAppProps {
   env: Environment;
   product: Product;
+  /** The steps that services outside the app shell add; this build's own by default. */
+  hooks?: StartupHooks;
+}
+
+/** One awaited step of `DoviApp.init`. */
+interface StartupStep {
+  readonly name: string;
+  run(): Promise<void> | void;
 }
 
 /**
  * The root object: its construction fills the route table and the process-wide context before
- * anything else runs, so every later step and screen can read them.
+ * anything else runs, so every later step and screen can read them. It keeps neither the
+ * environment nor the edition itself; `Application` does.
  */
 export class DoviApp {
-  constructor({ env, product }: DoviAppProps) {
+  readonly hooks: StartupHooks;
+  private readonly steps: readonly StartupStep[];
+  private nextStep = 0;
+  private running: Promise<void> | undefined;
+
+  constructor({ env, product, hooks = defaultStartupHooks() }: DoviAppProps) {
     const router = new Router();
     Routes.configureRoutes(router);
     Application.router = router;
     Application.environment = env;
     Application.product = product;
     Application.routeObserver = new RouteObserver();
+    this.hooks = hooks;
+    this.steps = this.startupSteps();
+  }
+
+  /**
+   * Brings up every process-wide service, each step awaited before the next. A failing step fails
+   * this call and the later steps do not run; calling again goes on from the step that failed,
+   * so a retry never starts a service twice.
+   */
+  init(): Promise<void> {
+    this.running ??= this.runSteps().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async runSteps(): Promise<void> {
+    while (this.nextStep < this.steps.length) {
+      await this.steps[this.nextStep].run();
+      this.nextStep++;
+    }
+  }
+
+  private startupSteps(): StartupStep[] {
+    const hooks = this.hooks;
+    return [
+      { name: 'system locale', run: readSystemLocale },
+      {
+        name: 'package info',
+        run: async () => {
+          Application.packageInfo = await appInfoPort.get().getInfo();
+        },
+      },
+      {
+        name: 'device info',
+        run: async () => {
+          if (isAndroid()) Application.androidDeviceInfo = await deviceInfoPort.get().androidInfo();
+          else if (isIOS()) Application.iosDeviceInfo = await deviceInfoPort.get().iosInfo();
+        },
+      },
+      { name: 'server API', run: () => DoviApi.init({ baseUrl: Application.environment.apiBaseUrl }) },
+      { name: 'push', run: () => hooks.initPush?.() },
+      { name: 'activity reports', run: () => hooks.startActivityReports?.() },
+      {
+        name: 'debug output',
+        run: () => {
+          // In production every later debug line travels with the crash reports instead.
+          if (!Application.environment.isDebug) debugPrintPort.use(new CrashReporterLogSink());
+        },
+      },
+      { name: 'analytics', run: () => Analytics.instance().init() },
+      { name: 'remote config', run: () => DoviRemoteConfig.instance().init() },
+      { name: 'remote config fetch', run: () => DoviRemoteConfig.instance().fetchAndActivate() },
+      {
+        name: 'one-click verification',
+        run: async () => {
+          if (Application.product !== WCProduct.instance) return;
+          const wc = WCProduct.instance;
+          await hooks.initOneClickVerification?.(wc.getuiAppId, wc.getuiSmsTemplateId);
+        },
+      },
+    ];
+  }
+
+  /** Opens the store connection; never fails. */
+  async initIAP(): Promise<void> {
+    const connect = this.hooks.initStoreConnection;
+    if (connect === undefined) return;
+    try {
+      const available = await connect();
+      debugPrint(`initIAP initConnection, IAP Available: ${available}`);
+    } catch (e) {
+      debugPrint(`initIAP initConnection failed!: ${String(e)}`);
+      Analytics.instance().logException(e, stackOf(e), true);
+    }
+  }
+
+  createState(): DoviAppState {
+    return new DoviAppState(this.hooks);
   }
 
   /** The root view. */
   view(): React.JSX.Element {
-    return <DoviAppView />;
+    return <DoviAppView app={this} />;
   }
 }
 
-export function DoviAppView() {
+async function readSystemLocale(): Promise<void> {
+  try {
+    const locale = localePort.get();
+    await locale.load();
+    Formatting.systemLocale = locale.localeName;
+  } catch (e) {
+    // Formatting then keeps the runtime's own default.
+    debugPrint(`DoviApp.init: the system locale could not be read: ${String(e)}`);
+  }
+}
+
+/** What the root view starts when it appears and stops when it goes. */
+export class DoviAppState {
+  constructor(private readonly hooks: StartupHooks) {}
+
+  initState(): void {
+    const init = this.hooks.initCardPayments;
+    if (init === undefined || isIOS()) return;
+    const failed = (e: unknown) => void guardedScope.handle(e, undefined, 'card-payment client start');
+    try {
+      init(Application.environment.stripePublishableKey, Application.product.appleMerchantIdentifier).catch(failed);
+    } catch (e) {
+      failed(e);
+    }
+  }
+
+  dispose(): void {
+    this.hooks.disposeStoreConnection?.();
+  }
+}
+
+export function DoviAppView({ app }: { app: DoviApp }) {
   const product = Application.product;
   const theme = useMemo(() => createAppTheme({ primaryColor: product.primaryColor }), [product]);
   const observers = useMemo(() => [Application.routeObserver], []);
-  const locale = useMemo(() => currentAppLocale(), []);
+  const locale = useAppLocale();
+  useEffect(() => {
+    const state = app.createState();
+    state.initState();
+    return () => state.dispose();
+  }, [app]);
   return (
     <SProvider locale={locale.name}>
-      <ToolkitApp
-        title="Dovi"
-        theme={theme}
-        router={Application.router}
-        initialRoute={Routes.root}
-        observers={observers}
-        locale={locale.name}
-        direction={locale.direction}
-      />
+      <RootErrorBoundary theme={theme}>
+        <ToolkitApp
+          title="Dovi"
+          theme={theme}
+          router={Application.router}
+          initialRoute={Routes.root}
+          observers={observers}
+          locale={locale.name}
+          direction={locale.direction}
+        />
+      </RootErrorBoundary>
     </SProvider>
   );
 }

@@ -1,52 +1,126 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { Application } from '../config/application';
-import { appInfoPort } from '../platform/app_info';
+import { crashReporterPort, recordNonFatal } from '../platform/crash_reporter';
 import { debugPrint } from '../platform/debug_print';
-import { deviceInfoPort } from '../platform/device_info';
-import { localePort } from '../platform/locale';
-import { isAndroid, isIOS } from '../platform/os';
-import { preferencesPort } from '../platform/preferences';
 import type { DoviApp } from './dovi_app';
+import { Formatting } from './formatting';
+import { ErrorDetails, guardedScope } from './guarded_scope';
+import { StartFailedApp } from './start_failed_view';
 
-/** The awaited start of every process-wide service, in order; a failure stops the start. */
-export async function initDoviApp(): Promise<void> {
-  const locale = localePort.get();
-  try {
-    await locale.load();
-  } catch (e) {
-    debugPrint(`DoviApp.init: locale not read: ${String(e)}`);
-  }
-  await preferencesPort.get().ready();
-  Application.packageInfo = await appInfoPort.get().getInfo();
-  if (isAndroid()) Application.androidDeviceInfo = await deviceInfoPort.get().androidInfo();
-  else if (isIOS()) Application.iosDeviceInfo = await deviceInfoPort.get().iosInfo();
+/** A started app: where its start stands, and ways for tests and entries to follow it. */
+export interface DoviAppRun {
+  /** "failed" while the failure view waits for a retry. */
+  readonly status: 'starting' | 'failed' | 'running';
+  /** Settles once the app's view is shown, after however many retries that takes. */
+  readonly shown: Promise<void>;
+  /** Settles once the rest of the start (store connection, date formats) is done too. */
+  readonly settled: Promise<void>;
+  unmount(): void;
 }
 
-let guarded = false;
-
-/** Every uncaught error from here on is printed and the app goes on. */
-function startGuardedScope(): void {
-  if (guarded) return;
-  guarded = true;
-  const report = (prefix: string, error: unknown) => {
-    const details = error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : String(error);
-    debugPrint(`${prefix}${details}`);
+/**
+ * The root's error hook: a render, commit or recovery error of the view is printed and handed to
+ * the guarded scope, whose handler reports it.
+ */
+function uiErrorHook(kind: string) {
+  return (error: unknown, info?: { componentStack?: string | null }) => {
+    debugPrint(`[DoviApp] UI error (${kind}): ${new ErrorDetails(error, undefined).summary}`);
+    void guardedScope.handle(error, undefined, info?.componentStack ?? undefined);
   };
-  window.addEventListener('error', (event) => report('[runDoviApp] uncaught error: ', event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => {
-    event.preventDefault();
-    report('[runDoviApp] uncaught async error: ', event.reason);
-  });
 }
 
-/** Brings the process up: services, error handling, then the view. */
-export async function runDoviApp(app: DoviApp, container: HTMLElement): Promise<Root> {
-  await initDoviApp();
-  startGuardedScope();
-  const root = createRoot(container, {
-    onUncaughtError: (error) => debugPrint(`[DoviApp] UI error: ${String(error)}`),
-    onCaughtError: (error) => debugPrint(`[DoviApp] UI error: ${String(error)}`),
-  });
-  root.render(app.view());
-  return root;
+class Startup implements DoviAppRun {
+  status: DoviAppRun['status'] = 'starting';
+  readonly shown: Promise<void>;
+  readonly settled: Promise<void>;
+  private markShown!: () => void;
+  private markSettled!: () => void;
+  private root: Root | undefined;
+  private crashReporterReady: Promise<void> | undefined;
+
+  constructor(
+    private readonly app: DoviApp,
+    private readonly container: HTMLElement,
+  ) {
+    this.shown = new Promise((resolve) => (this.markShown = resolve));
+    this.settled = new Promise((resolve) => (this.markSettled = resolve));
+  }
+
+  /** The start, in order: services, error hook, crash reporter, then the app in the guarded scope. */
+  async start(): Promise<void> {
+    try {
+      await this.app.init();
+    } catch (error) {
+      await this.failed(error);
+      return;
+    }
+    // React takes the error hook when the root is made, so making the root installs it.
+    const root = this.ensureRoot();
+    await this.initCrashReporter();
+    guardedScope.start();
+    root.render(this.app.view());
+    this.status = 'running';
+    this.markShown();
+    // Goes on after the start has returned.
+    void this.finishStart();
+  }
+
+  private async finishStart(): Promise<void> {
+    try {
+      await this.app.initIAP();
+      Formatting.registerDateLocale('fallback', 'en-US');
+    } catch (error) {
+      await guardedScope.handle(error, undefined, 'start-up');
+    } finally {
+      this.markSettled();
+    }
+  }
+
+  /**
+   * Without its services the app cannot run, but an empty window tells the user nothing: show
+   * what went wrong with a way to try again, and report it.
+   */
+  private async failed(error: unknown): Promise<void> {
+    this.status = 'failed';
+    debugPrint(`[runDoviApp] start-up failed: ${new ErrorDetails(error, undefined).toString()}`);
+    await this.initCrashReporter();
+    recordNonFatal(error);
+    this.ensureRoot().render(<StartFailedApp error={error} onRetry={() => this.start()} />);
+  }
+
+  private initCrashReporter(): Promise<void> {
+    this.crashReporterReady ??= (async () => {
+      try {
+        await crashReporterPort.get().init();
+      } catch (error) {
+        // The app is of more use without crash reports than not at all.
+        debugPrint(`[runDoviApp] the crash reporter did not start: ${new ErrorDetails(error, undefined).summary}`);
+      }
+    })();
+    return this.crashReporterReady;
+  }
+
+  private ensureRoot(): Root {
+    this.root ??= createRoot(this.container, {
+      onUncaughtError: uiErrorHook('uncaught'),
+      onCaughtError: uiErrorHook('caught'),
+      onRecoverableError: uiErrorHook('recoverable'),
+    });
+    return this.root;
+  }
+
+  unmount(): void {
+    this.root?.unmount();
+    this.root = undefined;
+    guardedScope.stop();
+  }
+}
+
+/**
+ * Brings the process up. Completes once the app is shown, or the failure view is, without waiting
+ * for the store connection.
+ */
+export async function runDoviApp(app: DoviApp, container: HTMLElement): Promise<DoviAppRun> {
+  const startup = new Startup(app, container);
+  await startup.start();
+  return startup;
 }

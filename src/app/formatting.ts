@@ -1,0 +1,81 @@
+/**
+ * The app's formatting defaults over `Intl`: the system locale that number and date formatting
+ * use when given none, and named date locales. Start-up sets the system locale from the device
+ * and registers US English under "fallback"; a date format then tries the asked locale, its
+ * language alone, and "fallback", so a locale the runtime has no date data for formats in US
+ * English instead of whatever the runtime's own default happens to be.
+ */
+export class Formatting {
+  private static _systemLocale: string | undefined;
+  private static readonly dateLocales = new Map<string, string>();
+
+  private constructor() {}
+
+  /** A BCP 47 tag such as "en-US"; none until start-up has read the device locale. */
+  static get systemLocale(): string | undefined {
+    return this._systemLocale;
+  }
+
+  /** Takes a platform name ("zh_Hans_CN") or a tag; throws a `RangeError` for a name that is neither. */
+  static set systemLocale(name: string | undefined) {
+    if (name === undefined) {
+      this._systemLocale = undefined;
+      return;
+    }
+    const tag = canonicalLocale(name);
+    if (tag === undefined) throw new RangeError(`Not a locale name: "${name}"`);
+    this._systemLocale = tag;
+  }
+
+  /** Makes `name` ("fallback") a date locale that formats as `locale`. */
+  static registerDateLocale(name: string, locale: string): void {
+    const tag = canonicalLocale(locale);
+    if (tag === undefined) throw new RangeError(`Not a locale name: "${locale}"`);
+    this.dateLocales.set(name, tag);
+  }
+
+  /**
+   * The tag a date format uses for `locale` (the system locale when not given): the locale, else
+   * its language alone, else the "fallback" locale; none leaves the choice to the runtime.
+   */
+  static dateLocaleFor(locale?: string): string | undefined {
+    const asked = locale === undefined ? this._systemLocale : canonicalLocale(locale);
+    if (asked !== undefined) {
+      for (const candidate of [asked, asked.split('-')[0]]) {
+        const registered = this.dateLocales.get(candidate);
+        if (registered !== undefined) return registered;
+        if (Intl.DateTimeFormat.supportedLocalesOf(candidate).length > 0) return candidate;
+      }
+    }
+    return this.dateLocales.get('fallback');
+  }
+
+  static formatDate(date: Date | number, options?: Intl.DateTimeFormatOptions, locale?: string): string {
+    return new Intl.DateTimeFormat(this.dateLocaleFor(locale), options).format(date);
+  }
+
+  static formatNumber(value: number | bigint, options?: Intl.NumberFormatOptions, locale?: string): string {
+    const tag = locale === undefined ? this._systemLocale : canonicalLocale(locale);
+    return new Intl.NumberFormat(tag, options).format(value);
+  }
+
+  /** Forgets the system locale and every registration (tests). */
+  static reset(): void {
+    this._systemLocale = undefined;
+    this.dateLocales.clear();
+  }
+}
+
+/**
+ * "en_US", "en-us" or "en_US.UTF-8" → "en-US"; none for a text that is no locale. Platform names
+ * may carry an encoding or modifier, which formatting does not use.
+ */
+export function canonicalLocale(name: string): string | undefined {
+  const bare = name.trim().split(/[.@]/)[0].replace(/_/g, '-');
+  if (bare === '') return undefined;
+  try {
+    return Intl.getCanonicalLocales(bare)[0];
+  } catch {
+    return undefined;
+  }
+}

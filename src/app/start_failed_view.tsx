@@ -1,0 +1,93 @@
+import { Component, Fragment, useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { Application } from '../config/application';
+import { SProvider, useS } from '../generated/s_provider';
+import { createAppTheme } from '../resources/app_theme';
+import { makeBuildContext } from '../toolkit';
+import { UIHelper } from '../util/ui_helper';
+import { DoviRaisedButton } from '../widgets/utility/dovi_raised_button';
+import { useAppLocale } from './locale_resolution';
+
+export interface StartFailedViewProps {
+  error: unknown;
+  /** Tries again; the button stays disabled until the attempt has settled. */
+  onRetry: () => Promise<void> | void;
+}
+
+/** Says that the app could not come up, and offers to try again. */
+export function StartFailedView({ error, onRetry }: StartFailedViewProps) {
+  const s = useS();
+  const locale = useAppLocale();
+  const [busy, setBusy] = useState(false);
+  const message = useMemo(() => UIHelper.errorFriendlyMessage(makeBuildContext({ locale: locale.name }), error), [error, locale.name]);
+  const retry = () => {
+    setBusy(true);
+    void Promise.resolve()
+      .then(onRetry)
+      .finally(() => setBusy(false));
+  };
+  return (
+    <Box
+      component="main"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 4 }}
+    >
+      <Typography role="alert" align="center" sx={{ whiteSpace: 'pre-line' }}>
+        {message}
+      </Typography>
+      <DoviRaisedButton onPressed={busy ? null : retry}>{s.retry}</DoviRaisedButton>
+    </Box>
+  );
+}
+
+/** The failure view on its own, for a start that failed before the app's view existed. */
+export function StartFailedApp(props: StartFailedViewProps) {
+  const locale = useAppLocale();
+  const primaryColor = Application.product.primaryColor;
+  const theme = useMemo(() => createAppTheme({ primaryColor }), [primaryColor]);
+  return (
+    <SProvider locale={locale.name}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <StartFailedView {...props} />
+      </ThemeProvider>
+    </SProvider>
+  );
+}
+
+interface BoundaryState {
+  error: unknown;
+  failed: boolean;
+  attempt: number;
+}
+
+/**
+ * Keeps a view that failed to render from leaving an empty window: it shows the failure view,
+ * whose retry builds the app again. The error itself reaches the root's error hook.
+ */
+export class RootErrorBoundary extends Component<{ theme: Theme; children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: undefined, failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error, failed: true };
+  }
+
+  private readonly retry = () => {
+    this.setState((state) => ({ error: undefined, failed: false, attempt: state.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <ThemeProvider theme={this.props.theme}>
+          <CssBaseline />
+          <StartFailedView error={this.state.error} onRetry={this.retry} />
+        </ThemeProvider>
+      );
+    }
+    // A new key builds the app afresh instead of reusing the tree that failed.
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
