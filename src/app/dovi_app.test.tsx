@@ -1,3 +1,4 @@
+import type { Port } from '../platform/registry';
 import { Application } from '../config/application';
 import { DoviRemoteConfig } from '../config/dovi_remote_config';
 import { LocalEnvironment, ProdEnvironment, type Environment } from '../config/environment';
@@ -17,6 +18,12 @@ import { DoviApi } from '../services/dovi/api/dovi_api';
 import { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
 import type { StartupHooks } from './startup_hooks';
+
+/** Puts a test double in place and gives it back with its own type. */
+function install<T, I extends T>(port: Port<T>, impl: I): I {
+  port.use(impl);
+  return impl;
+}
 
 const PROD = () => new ProdEnvironment({ VITE_DOVI_API_HOST: 'api.dovi.test' });
 const LOCAL = () => new LocalEnvironment('http://127.0.0.1:8080', {});
@@ -42,7 +49,7 @@ function fakeStart(os: OsName) {
     iosInfo: async () => (journal.push('ios info'), device.ios),
     operatingSystemVersion: device.operatingSystemVersion,
   });
-  debugPrintPort.use(new FakeDebugPrintSink());
+  install(debugPrintPort, new FakeDebugPrintSink());
   vi.spyOn(DoviApi, 'init').mockImplementation(async (options) => void journal.push(`api ${options?.baseUrl}`));
   vi.spyOn(Analytics.prototype, 'init').mockImplementation(async () => void journal.push(`analytics, debug to ${where()}`));
   const remote = DoviRemoteConfig.instance();
@@ -158,7 +165,7 @@ describe('DoviApp', () => {
     const { journal, hooks } = fakeStart('other');
     vi.mocked(DoviRemoteConfig.instance().fetchAndActivate).mockRestore();
     vi.mocked(DoviRemoteConfig.instance().init).mockRestore();
-    const remote = remoteConfigPort.use(new FakeRemoteConfig());
+    const remote = install(remoteConfigPort, new FakeRemoteConfig());
     remote.fetchError = { error: new TypeError('Failed to fetch'), status: 'failure' };
     await new DoviApp({ env: LOCAL(), product: WCProduct.instance, hooks }).init();
     expect(remote.calls).toEqual(['instance', 'setConfigSettings', 'setDefaults', 'fetch']);
@@ -173,29 +180,29 @@ describe('debug output in production', () => {
     localePort.use(new FakeLocale('en_US'));
     appInfoPort.use(new FakeAppInfo());
     deviceInfoPort.use(new FakeDeviceInfo());
-    remoteConfigPort.use(new FakeRemoteConfig());
-    const crash = crashReporterPort.use(new FakeCrashReporter());
-    const console = debugPrintPort.use(new FakeDebugPrintSink());
+    install(remoteConfigPort, new FakeRemoteConfig());
+    const crash = install(crashReporterPort, new FakeCrashReporter());
+    const consoleSink = install(debugPrintPort, new FakeDebugPrintSink());
     const hooks: StartupHooks = { initPush: async () => debugPrint('before the switch') };
 
     const app = new DoviApp({ env: PROD(), product: WCProduct.instance, hooks });
     await app.init();
     debugPrint('after the start');
 
-    expect(console.lines).toContain('before the switch');
+    expect(consoleSink.lines).toContain('before the switch');
     expect(crash.logLines).not.toContain('before the switch');
     expect(crash.logLines).toContain('after the start');
     expect(crash.logLines.some((line) => line.startsWith('Remote Config last fetch status: '))).toBe(true);
-    expect(console.lines.filter((line) => line.startsWith('Remote Config') || line === 'after the start')).toEqual([]);
+    expect(consoleSink.lines.filter((line) => line.startsWith('Remote Config') || line === 'after the start')).toEqual([]);
   });
 
   it('stays on the console in a debug environment', async () => {
     const { hooks } = fakeStart('android');
-    const console = debugPrintPort.get() as FakeDebugPrintSink;
+    const consoleSink = debugPrintPort.get() as FakeDebugPrintSink;
     await new DoviApp({ env: LOCAL(), product: WCProduct.instance, hooks }).init();
     debugPrint('after the start');
-    expect(debugPrintPort.get()).toBe(console);
-    expect(console.lines).toContain('after the start');
+    expect(debugPrintPort.get()).toBe(consoleSink);
+    expect(consoleSink.lines).toContain('after the start');
   });
 });
 
@@ -206,7 +213,7 @@ describe('DoviApp.initIAP', () => {
     ['a failing store', () => Promise.reject(new Error('billing gone')), ['initIAP initConnection failed!: Error: billing gone'], true],
     ['no store connection in this build', undefined, [], false],
   ])('with %s prints and never fails', async (_name, initStoreConnection, lines, reported) => {
-    const sink = debugPrintPort.use(new FakeDebugPrintSink());
+    const sink = install(debugPrintPort, new FakeDebugPrintSink());
     const logException = vi.spyOn(Analytics.prototype, 'logException').mockImplementation(() => {});
     const app = new DoviApp({ env: LOCAL(), product: WCProduct.instance, hooks: { initStoreConnection } });
     await expect(app.initIAP()).resolves.toBeUndefined();
@@ -233,7 +240,7 @@ describe('the root state', () => {
 
   it('reports a card-payment start that fails, and closes the store connection when disposed', async () => {
     osPort.use(new FakeOs('android'));
-    const crash = crashReporterPort.use(new FakeCrashReporter());
+    const crash = install(crashReporterPort, new FakeCrashReporter());
     const disposeStoreConnection = vi.fn();
     const hooks: StartupHooks = { initCardPayments: () => Promise.reject(new Error('invalid key')), disposeStoreConnection };
     const state = new DoviApp({ env: LOCAL(), product: WCProduct.instance, hooks }).createState();

@@ -1,0 +1,43 @@
+import { canonicalLocale, Formatting } from './formatting';
+
+afterEach(() => Formatting.reset());
+
+describe('canonicalLocale', () => {
+  it.each([
+    ['en_US', 'en-US'],
+    ['zh_Hans_CN', 'zh-Hans-CN'],
+    ['en-us', 'en-US'],
+    ['de_DE.UTF-8', 'de-DE'],
+    ['in_ID', 'id-ID'],
+    ['', undefined],
+    ['not a locale', undefined],
+  ])('%j gives %j', (name, tag) => {
+    expect(canonicalLocale(name)).toBe(tag);
+  });
+});
+
+describe('Formatting', () => {
+  it('formats with the system locale when given none', () => {
+    Formatting.systemLocale = 'de_DE';
+    expect(Formatting.formatNumber(1234.5)).toBe('1.234,5');
+    expect(Formatting.formatDate(Date.UTC(2024, 0, 31), { timeZone: 'UTC' })).toBe('31.1.2024');
+  });
+
+  it('refuses a system locale that is no locale', () => {
+    expect(() => (Formatting.systemLocale = '??')).toThrow(RangeError);
+    expect(Formatting.systemLocale).toBeUndefined();
+  });
+
+  it.each([
+    ['fr-CA', 'fr-CA'],
+    ['xx-YY', 'en-US'],
+    ['xx', 'en-US'],
+  ])('date locale of %s with the fallback registered: %s', (asked, used) => {
+    Formatting.registerDateLocale('fallback', 'en_US');
+    expect(Formatting.dateLocaleFor(asked)).toBe(used);
+  });
+
+  it('leaves an unknown locale to the runtime before the fallback is registered', () => {
+    expect(Formatting.dateLocaleFor('xx')).toBeUndefined();
+  });
+});

@@ -1,0 +1,186 @@
+import type { Port } from '../platform/registry';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Application } from '../config/application';
+import { DoviRemoteConfig } from '../config/dovi_remote_config';
+import { LocalEnvironment } from '../config/environment';
+import { WCProduct } from '../config/product/wc_product';
+import { appInfoPort, FakeAppInfo, type AppInfoSource } from '../platform/app_info';
+import { crashReporterPort, FakeCrashReporter } from '../platform/crash_reporter';
+import { debugPrintPort, FakeDebugPrintSink } from '../platform/debug_print';
+import { deviceInfoPort, FakeDeviceInfo } from '../platform/device_info';
+import { FakeLocale, localePort } from '../platform/locale';
+import { FakeOs, osPort } from '../platform/os';
+import { FakeRemoteConfig, remoteConfigPort } from '../platform/remote_config';
+import { Analytics } from '../services/analytics/analytics';
+import { AppsFlyer } from '../services/analytics/apps_flyer';
+import { DoviApi } from '../services/dovi/api/dovi_api';
+import { PageRoute, rootNavigator } from '../toolkit';
+import { DoviApp } from './dovi_app';
+import { Formatting } from './formatting';
+import { runDoviApp, type DoviAppRun } from './run_dovi_app';
+import type { StartupHooks } from './startup_hooks';
+
+/** Puts a test double in place and gives it back with its own type. */
+function install<T, I extends T>(port: Port<T>, impl: I): I {
+  port.use(impl);
+  return impl;
+}
+
+let journal: string[];
+let crash: FakeCrashReporter;
+let sink: FakeDebugPrintSink;
+let container: HTMLElement;
+let run: DoviAppRun | undefined;
+
+beforeEach(() => {
+  journal = [];
+  osPort.use(new FakeOs('android'));
+  localePort.use(new FakeLocale('en_US'));
+  appInfoPort.use(new FakeAppInfo());
+  deviceInfoPort.use(new FakeDeviceInfo());
+  install(remoteConfigPort, new FakeRemoteConfig());
+  crash = install(crashReporterPort, new FakeCrashReporter(journal));
+  sink = install(debugPrintPort, new FakeDebugPrintSink());
+  container = document.body.appendChild(document.createElement('div'));
+});
+
+afterEach(() => {
+  act(() => run?.unmount());
+  run = undefined;
+  container.remove();
+  Application.reset();
+  DoviRemoteConfig.resetInstance();
+  Analytics.resetInstance();
+  AppsFlyer.resetInstance();
+  DoviApi.reset();
+  Formatting.reset();
+});
+
+function makeApp(hooks: StartupHooks = {}): DoviApp {
+  const app = new DoviApp({ env: new LocalEnvironment('http://127.0.0.1:8080', {}), product: WCProduct.instance, hooks });
+  const init = app.init.bind(app);
+  app.init = async () => {
+    await init();
+    journal.push('init done');
+  };
+  return app;
+}
+
+async function start(app: DoviApp): Promise<DoviAppRun> {
+  await act(async () => {
+    run = await runDoviApp(app, container);
+  });
+  return run!;
+}
+
+const crashErrors = () => crash.errors.map((report) => String(report.error));
+
+describe('runDoviApp', () => {
+  it('shows the app after init and the crash reporter, and finishes the store connection and date formats later', async () => {
+    let storeAnswers!: (available: boolean) => void;
+    const app = makeApp({
+      initCardPayments: async () => void journal.push('root view'),
+      initStoreConnection: () => (journal.push('store'), new Promise((resolve) => (storeAnswers = resolve))),
+    });
+
+    const started = await start(app);
+    expect(started.status).toBe('running');
+    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    // analytics sets crash keys during init; the view's first frame and the store go after the crash reporter
+    const steps = journal.filter((entry) => !entry.startsWith('crash setCustomKey'));
+    expect(steps.slice(0, 2)).toEqual(['init done', 'crash init']);
+    expect(steps.slice(2).sort()).toEqual(['root view', 'store']);
+    // the start has returned while the store has not answered yet
+    expect(Formatting.dateLocaleFor('xx')).toBeUndefined();
+
+    await act(async () => {
+      storeAnswers(true);
+      await started.settled;
+    });
+    expect(sink.lines).toContain('initIAP initConnection, IAP Available: true');
+    expect(Formatting.dateLocaleFor('xx')).toBe('en-US');
+    expect(Formatting.formatDate(Date.UTC(2024, 0, 31), { timeZone: 'UTC' }, 'xx')).toBe('1/31/2024');
+  });
+
+  it.each([
+    ['a lost connection', new TypeError('Failed to fetch'), 'A network error occurred. Please check your internet connection and try again.'],
+    ['any other failure', new Error('no package info'), 'An unknown error occurred. Please try again later.'],
+  ])('on %s shows a failure view, reports it, and a retry starts the app', async (_name, error, message) => {
+    const info = new FakeAppInfo();
+    let failing = true;
+    appInfoPort.use({ getInfo: () => (failing ? Promise.reject(error) : info.getInfo()) } satisfies AppInfoSource);
+    const started = await start(makeApp());
+
+    expect(started.status).toBe('failed');
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(crashErrors()).toEqual([String(error)]);
+    expect(crash.initCalls).toBe(1);
+    expect(screen.queryByRole('heading', { name: 'HomePage' })).toBeNull();
+
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => started.shown);
+    expect(started.status).toBe('running');
+    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(crash.initCalls).toBe(1);
+  });
+
+  it('a retry that fails again keeps the failure view', async () => {
+    appInfoPort.use({ getInfo: () => Promise.reject(new Error('still broken')) });
+    await start(makeApp());
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(crashErrors()).toEqual(['Error: still broken', 'Error: still broken']));
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
+  });
+});
+
+describe('the guarded scope', () => {
+  it('prints and reports uncaught errors and rejections, and the app runs on', async () => {
+    await start(makeApp());
+    await screen.findByRole('heading', { name: 'HomePage' });
+    sink.clear();
+
+    const thrown = new ErrorEvent('error', { error: new Error('handler broke'), cancelable: true });
+    const rejected = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: new RangeError('nobody awaited') });
+    act(() => {
+      window.dispatchEvent(thrown);
+      window.dispatchEvent(rejected);
+    });
+
+    await waitFor(() => expect(crashErrors()).toEqual(['Error: handler broke', 'RangeError: nobody awaited']));
+    expect(sink.lines.filter((line) => line.startsWith('[GuardedScope]'))).toEqual([
+      '[GuardedScope] uncaught error: Error: handler broke',
+      '[GuardedScope] uncaught error: RangeError: nobody awaited',
+    ]);
+    expect(thrown.defaultPrevented && rejected.defaultPrevented).toBe(true);
+    expect(screen.getByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+  });
+
+  it('survives a crash reporter that refuses the report', async () => {
+    await start(makeApp());
+    crash.failure = new Error('reporter down');
+    act(() => void window.dispatchEvent(new ErrorEvent('error', { error: new Error('x'), cancelable: true })));
+    await waitFor(() => expect(sink.lines).toContain('[GuardedScope] the crash reporter refused the report: Error: reporter down'));
+    expect(screen.getByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+  });
+
+  it('catches a page that fails to build: the failure view replaces the app, the error is reported, retry rebuilds it', async () => {
+    await start(makeApp());
+    await screen.findByRole('heading', { name: 'HomePage' });
+    let broken = true;
+    function Broken(): React.JSX.Element {
+      if (broken) throw new Error('render failed');
+      return <h1>Fixed</h1>;
+    }
+    act(() => void rootNavigator().push(new PageRoute({ builder: () => <Broken />, transition: 'none' })));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('An unknown error occurred');
+    await waitFor(() => expect(crashErrors()).toContain('Error: render failed'));
+    expect(sink.lines).toContain('[DoviApp] UI error (caught): Error: render failed');
+
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+  });
+});
