@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { aboutCycle, settleHeap } from './heap_cycle';
+import { heapSplit, takeHeapSnapshot } from './heap_snapshot';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench');
@@ -21,17 +23,25 @@ const VIEWPORT = { width: 390, height: 844 };
 /** What the app shows once the user record is in; the baseline's card. */
 const APP_READY = '[data-bench="home-ready"]';
 const BASE_READY = '[data-bench="ready"]';
+/** The user record's resource on the stand-in server. */
+const USER_PATH = '/api/dovi/1.0/user';
 
 interface StartSample {
   ms: number;
   jsRaw: number;
   jsGzip: number;
+  /** Whether the user record had arrived when the ready element appeared. */
+  userFetched: boolean;
 }
 
 function build(): void {
   const vite = join(ROOT, 'node_modules', '.bin', 'vite');
   execFileSync(vite, ['build', '--mode', 'standin', '--outDir', APP_DIST, '--emptyOutDir'], { cwd: ROOT, stdio: 'inherit' });
-  execFileSync(vite, ['build', '--config', join(ROOT, 'bench', 'baseline', 'vite.config.ts')], { cwd: ROOT, stdio: 'inherit' });
+  // The baseline goes through the app's own Vite settings and mode.
+  execFileSync(vite, ['build', '--mode', 'standin', '--config', join(ROOT, 'bench', 'baseline', 'vite.config.ts')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
 }
 
 // Records when the ready element first appears, from inside the page.
@@ -82,36 +92,49 @@ async function startSample(browser: Browser, url: string, selector: string, dist
   });
   const ms = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
   const { raw, gzip } = await sizesOf(page, ms, dist);
+  const userFetched = await page.evaluate(
+    ({ t, path }) =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => (e as PerformanceResourceTiming).responseEnd <= t && new URL(e.name).pathname === path),
+    { t: ms, path: USER_PATH },
+  );
   await close();
-  return { ms, jsRaw: raw, jsGzip: gzip };
+  return { ms, jsRaw: raw, jsGzip: gzip, userFetched };
 }
 
-async function heapAfter(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+interface HeapPoint {
+  /** Used JS heap after garbage collection, compiled code included. */
+  used: number;
+  /** Bytes of JS objects and DOM in a heap snapshot, compiled code left out. */
+  objects: number;
+  code: number;
 }
 
-/** Heap after opening and closing the about page once, and after 20 times. */
-async function heapCycles(browser: Browser, url: string): Promise<{ once: number; many: number }> {
+async function heapPoint(cdp: CDPSession): Promise<HeapPoint> {
+  const used = await settleHeap(cdp);
+  const { objects, code } = heapSplit(await takeHeapSnapshot(cdp));
+  return { used, objects, code };
+}
+
+/**
+ * The heap after opening and closing the about page once, and after 20 times. Each point is
+ * taken once the page has left the screen, timers have run out and garbage is collected.
+ */
+async function heapCycles(browser: Browser, url: string): Promise<{ once: HeapPoint; many: HeapPoint }> {
   const { page, cdp, close } = await openPage(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(url);
   await page.waitForSelector(APP_READY, { timeout: 60_000 });
-  const cycle = async () => {
-    await page.evaluate(() => (window as unknown as { __dovi: { navigate(p: string): void } }).__dovi.navigate('/about'));
-    await page.getByText('AboutPage', { exact: false }).first().waitFor();
-    await page.evaluate(() => (window as unknown as { __dovi: { back(): void } }).__dovi.back());
-    await page.waitForFunction(() => (window as unknown as { __dovi: { depth(): number } }).__dovi.depth() === 1);
-  };
-  await cycle();
-  const once = await heapAfter(cdp);
-  for (let i = 1; i < CYCLES; i++) await cycle();
-  const many = await heapAfter(cdp);
+  await aboutCycle(page);
+  const once = await heapPoint(cdp);
+  for (let i = 1; i < CYCLES; i++) await aboutCycle(page);
+  const many = await heapPoint(cdp);
   await close();
   return { once, many };
 }
+
+const growth = (once: number, many: number) => +((many - once) / once).toFixed(3);
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -151,12 +174,24 @@ async function main(): Promise<void> {
         jsGzip: +(a.jsGzipBytes / b.jsGzipBytes).toFixed(2),
         jsRaw: +(a.jsRawBytes / b.jsRawBytes).toFixed(2),
       },
+      // The start figure counts the user record only when the home page waits for it.
+      userFetchedBeforeReady: appRuns.every((r) => r.userFetched),
       heap: {
-        afterOneCycleBytes: heap.once,
-        afterTwentyCyclesBytes: heap.many,
-        growth: +((heap.many - heap.once) / heap.once).toFixed(3),
+        // Retained objects (JS and DOM, compiled code left out): what a leak makes grow.
+        afterOneCycleBytes: heap.once.objects,
+        afterTwentyCyclesBytes: heap.many.objects,
+        growth: growth(heap.once.objects, heap.many.objects),
+        // For reference: the used JS heap, which also holds the code V8 compiles as functions turn hot.
+        jsHeapUsed: { afterOneCycleBytes: heap.once.used, afterTwentyCyclesBytes: heap.many.used, growth: growth(heap.once.used, heap.many.used) },
+        compiledCode: { afterOneCycleBytes: heap.once.code, afterTwentyCyclesBytes: heap.many.code },
       },
       targets: { startRatioMax: 1.3, jsGzipRatioMax: 1.5, heapGrowthMax: 0.1 },
+      met: {} as Record<'start' | 'jsGzip' | 'heap', boolean>,
+    };
+    result.met = {
+      start: result.ratios.start <= result.targets.startRatioMax,
+      jsGzip: result.ratios.jsGzip <= result.targets.jsGzipRatioMax,
+      heap: result.heap.growth <= result.targets.heapGrowthMax,
     };
     console.table({
       'start (ms, median)': { app: a.startMs, baseline: b.startMs, ratio: result.ratios.start },
@@ -164,8 +199,16 @@ async function main(): Promise<void> {
       'JS before ready, gzip (bytes)': { app: a.jsGzipBytes, baseline: b.jsGzipBytes, ratio: result.ratios.jsGzip },
     });
     console.table({
-      'app JS heap (bytes)': { 'after 1 route cycle': heap.once, [`after ${CYCLES}`]: heap.many, growth: result.heap.growth },
+      'app retained heap, no code (bytes)': { 'after 1 route cycle': heap.once.objects, [`after ${CYCLES}`]: heap.many.objects, growth: result.heap.growth },
+      'app JS heap used (bytes)': { 'after 1 route cycle': heap.once.used, [`after ${CYCLES}`]: heap.many.used, growth: result.heap.jsHeapUsed.growth },
     });
+    const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+    console.log(
+      `targets: start ≤ ${result.targets.startRatioMax}× ${verdict(result.met.start)}, ` +
+        `start JS gzip ≤ ${result.targets.jsGzipRatioMax}× ${verdict(result.met.jsGzip)}, ` +
+        `retained heap growth ≤ ${result.targets.heapGrowthMax * 100} % ${verdict(result.met.heap)}`,
+    );
+    if (!result.userFetchedBeforeReady) console.log('note: the home page was ready before the user record arrived; the start time does not include that fetch');
     const out = join(ROOT, 'bench', 'results');
     mkdirSync(out, { recursive: true });
     writeFileSync(join(out, 'latest.json'), JSON.stringify(result, null, 2) + '\n');

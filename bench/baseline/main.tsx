@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { AppBar, Button, Card, CardContent, CssBaseline, List, ListItem, ListItemText, ThemeProvider, Toolbar, Typography } from '@mui/material';
-import { baselineTheme } from './theme';
+import { appTheme } from '../../src/resources/app_theme';
 
 // The smallest page of our stack: what the app's start is measured against.
 function Baseline() {
   return (
-    <ThemeProvider theme={baselineTheme}>
+    <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <AppBar position="static">
         <Toolbar>

@@ -1,9 +1,10 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import { defineConfig, mergeConfig, type ConfigEnv } from 'vite';
+import appConfig from '../../vite.config';
 
-export default defineConfig({
-  root: import.meta.dirname,
-  base: './',
-  plugins: [react()],
-  build: { outDir: 'dist', emptyOutDir: true },
-});
+// The app's own build settings (plugins, minifier, targets), only with this page as the root.
+export default defineConfig((env: ConfigEnv) =>
+  mergeConfig(appConfig(env), {
+    root: import.meta.dirname,
+    build: { outDir: 'dist', emptyOutDir: true },
+  }),
+);
