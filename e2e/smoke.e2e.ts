@@ -6,6 +6,7 @@ interface DoviHooks {
   back(): void;
   depth(): number;
   showOkDialog(message: string): void;
+  showCountryPicker(): Promise<void>;
 }
 declare global {
   interface Window {
@@ -52,5 +53,20 @@ describe('the app in chromium', () => {
     await h.shot('dialog');
     await h.page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('opens the country picker, searches it and closes the search with a tap outside', async () => {
+    await h.page.evaluate(() => window.__dovi.showCountryPicker());
+    await h.page.getByRole('button', { name: 'United Kingdom' }).click();
+    const search = h.page.getByRole('dialog', { name: 'Search country' });
+    await search.getByRole('textbox').fill('ger');
+    await h.shot('country-search');
+    await search.getByRole('button', { name: 'Germany' }).click();
+    await h.page.getByRole('button', { name: 'Germany' }).waitFor();
+    await h.page.getByRole('button', { name: 'Germany' }).click();
+    await search.waitFor();
+    await h.page.mouse.click(5, 5);
+    await search.waitFor({ state: 'detached' });
+    await h.page.getByRole('button', { name: 'Germany' }).waitFor();
   });
 });

@@ -30,5 +30,6 @@ Object.assign(window, {
     back: () => void rootNavigator().maybePop(),
     depth: () => rootNavigator().routes.length,
     showOkDialog: (message: string) => DoviDialogs.showOKDialog(makeBuildContext(), { message }),
+    showCountryPicker: () => import('./standin_pages').then((pages) => pages.showCountryPickerPage()),
   },
 });

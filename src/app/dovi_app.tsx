@@ -6,6 +6,7 @@ import type { Product } from '../config/product/product';
 import { WCProduct } from '../config/product/wc_product';
 import { Routes } from '../config/routes';
 import { SProvider } from '../generated/s_provider';
+import { DirectionStyles } from './direction_styles';
 import { appInfoPort } from '../platform/app_info';
 import { CrashReporterLogSink, stackOf } from '../platform/crash_reporter';
 import { debugPrint, debugPrintPort } from '../platform/debug_print';
@@ -183,17 +184,19 @@ export function DoviAppView({ app }: { app: DoviApp }) {
   }, [app]);
   return (
     <SProvider locale={locale.name}>
-      <RootErrorBoundary theme={theme}>
-        <ToolkitApp
-          title="Dovi"
-          theme={theme}
-          router={Application.router}
-          initialRoute={Routes.root}
-          observers={observers}
-          locale={locale.name}
-          direction={locale.direction}
-        />
-      </RootErrorBoundary>
+      <DirectionStyles direction={locale.direction}>
+        <RootErrorBoundary theme={theme}>
+          <ToolkitApp
+            title="Dovi"
+            theme={theme}
+            router={Application.router}
+            initialRoute={Routes.root}
+            observers={observers}
+            locale={locale.name}
+            direction={locale.direction}
+          />
+        </RootErrorBoundary>
+      </DirectionStyles>
     </SProvider>
   );
 }
