@@ -16,7 +16,8 @@ import { VirtualPhonePurchaseMethod } from '../../src/dovi_api/model/virtual_pho
 import { WAActivityStatus } from '../../src/dovi_api/model/wa_activity_status';
 import { WAActivityUpdateRequest } from '../../src/dovi_api/model/wa_activity_update_request';
 import { debugPrintPort, FakeDebugPrintSink } from '../../src/platform/debug_print';
-import { FetchHttpTransport } from '../../src/platform/http_transport';
+import { jsonRepo } from '../../src/dovi_api/model/json_repo';
+import { FetchHttpTransport, type TransportRequest, type TransportResponse } from '../../src/platform/http_transport';
 import { DoviApi, type ApiGlobalErrorCallback } from '../../src/services/dovi/api/dovi_api';
 import { initDoviApiForTests } from '../../src/services/dovi/api/dovi_api_testing';
 import { HttpException } from '../../src/services/dovi/api/http_exception';
@@ -25,7 +26,20 @@ import { startServer, type RunningServer } from '../app';
 import type { LoggedRequest } from '../state';
 
 const DEMO_TOKEN = 'standin-demo-token';
+
+/** Keeps the body texts of the answers as they came off the wire. */
+class RecordingTransport extends FetchHttpTransport {
+  bodies: string[] = [];
+
+  override async send(request: TransportRequest): Promise<TransportResponse> {
+    const answer = await super.send(request);
+    this.bodies.push(new TextDecoder().decode(answer.bodyBytes));
+    return answer;
+  }
+}
+
 let server: RunningServer;
+let transport: RecordingTransport;
 let callback: { onUnauthorizedClient: ReturnType<typeof vi.fn>; onUnsupportedClient: ReturnType<typeof vi.fn> };
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -46,9 +60,10 @@ beforeEach(async () => {
   await control('POST', 'reset');
   debugPrintPort.use(new FakeDebugPrintSink());
   callback = { onUnauthorizedClient: vi.fn(), onUnsupportedClient: vi.fn() };
+  transport = new RecordingTransport();
   await initDoviApiForTests({
     baseUrl: server.apiUrl,
-    transport: new FetchHttpTransport(),
+    transport,
     apiGlobalErrorCallback: callback as ApiGlobalErrorCallback,
   });
   DoviApi.instance().setToken(DEMO_TOKEN);
@@ -136,6 +151,8 @@ describe('every endpoint against the stand-in server', () => {
     expect(log.map((r) => r.endpoint)).toEqual([key]);
     expect(log[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(log[0].headers['user-agent']).toMatch(/^dovi_wc\/2\.3\.1 Client\/android 14 \(Pixel 8\) InstanceID\/\S+ Locale\/en-US Auth\/dovi$/);
+    // Every key and value the server sent survives the decoding: nothing unknown to the app was dropped.
+    if (result !== undefined) expect(jsonRepo().write(result)).toMatchObject(JSON.parse(transport.bodies[0]) as object);
   });
 
   it.each(endpoints)('%s fails with the server error envelope', async (key, call) => {

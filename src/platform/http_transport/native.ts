@@ -20,7 +20,8 @@ export class NativeHttpTransport implements HttpTransport {
     for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = String(value);
     const data: unknown = answer.data;
     let text: string;
-    if (data === undefined || data === null) text = '';
+    // The plugin gives null only for a JSON body that is the literal null; an empty body comes as "".
+    if (data === undefined) text = '';
     else if (typeof data === 'string') text = data;
     else text = JSON.stringify(data);
     return { statusCode: answer.status, headers, bodyBytes: new TextEncoder().encode(text) };

@@ -25,7 +25,8 @@ describe('transports', () => {
   it.each([
     [{ status: 'success' }, '{"status":"success"}'],
     ['plain text', 'plain text'],
-    [null, ''],
+    [null, 'null'],
+    ['', ''],
   ])('native: answer data %j becomes the body text %j', async (data, text) => {
     const request = nativeRequest.mockResolvedValue({
       data,
