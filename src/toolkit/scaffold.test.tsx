@@ -83,13 +83,30 @@ function SnackPage() {
 }
 
 describe('Scaffold on screen', () => {
-  it('draws the snack bar with its action; the page reaches its own scaffold from above it', () => {
+  it('draws the snack bar with its action; the page reaches its own scaffold from above it', async () => {
     const nav = new NavigatorState();
     render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <SnackPage /> })} />);
     fireEvent.click(screen.getByRole('button', { name: 'fail' }));
-    expect(screen.getByText('Load failed')).toBeInTheDocument();
+    // The snack bar's code loads with the first one shown.
+    expect(await screen.findByText('Load failed')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.queryByText('Load failed')).toBeNull();
+  });
+
+  it('opens and closes its drawer through its state', async () => {
+    const nav = new NavigatorState();
+    const key = new GlobalKey<ScaffoldState>();
+    render(
+      <ToolkitApp
+        theme={createTheme()}
+        navigator={nav}
+        home={new PageRoute({ transition: 'none', builder: () => <Scaffold globalKey={key} drawer={<nav>Menu</nav>} body="home" /> })}
+      />,
+    );
+    act(() => key.currentState!.openDrawer());
+    expect(await screen.findByText('Menu')).toBeVisible();
+    fireEvent.keyDown(screen.getByText('Menu'), { key: 'Escape' });
+    expect(key.currentState!.isDrawerOpen).toBe(false);
   });
 
   it('gives its app bar a back arrow on pushed pages only, which asks the back guard', async () => {

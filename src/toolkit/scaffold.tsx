@@ -1,9 +1,6 @@
-import { useContext, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import MuiAppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -12,6 +9,11 @@ import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } fro
 import type { GlobalKey } from './global_key';
 import { PageRoute } from './navigator';
 import { ScaffoldState, registerPageScaffold } from './scaffold_state';
+
+// Most pages never open a drawer or a snack bar, and the first page needs neither to appear:
+// their code (with MUI's modal and transition machinery) stays out of the start bundle.
+const ScaffoldDrawer = lazy(() => import('./scaffold_drawer'));
+const ScaffoldSnackBar = lazy(() => import('./scaffold_snack_bar'));
 
 export interface ScaffoldProps {
   appBar?: ReactNode;
@@ -65,24 +67,16 @@ function ScaffoldBody({ appBar, drawer, body, bottomBar, floatingActionButton, b
       {bottomBar}
       {floatingActionButton && <div style={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingActionButton}</div>}
       {drawer !== undefined && (
-        <Drawer open={snapshot.drawerOpen} onClose={() => state.closeDrawer()} disablePortal>
-          {drawer}
-        </Drawer>
+        <Suspense fallback={null}>
+          <ScaffoldDrawer open={snapshot.drawerOpen} onClose={() => state.closeDrawer()}>
+            {drawer}
+          </ScaffoldDrawer>
+        </Suspense>
       )}
       {snackBar && (
-        <Snackbar
-          key={snackBar.id}
-          open
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          message={snackBar.message}
-          action={
-            snackBar.action && (
-              <Button color="secondary" size="small" onClick={() => state.pressSnackBarAction(snackBar.id)}>
-                {snackBar.action.label}
-              </Button>
-            )
-          }
-        />
+        <Suspense fallback={null}>
+          <ScaffoldSnackBar key={snackBar.id} entry={snackBar} onAction={(id) => state.pressSnackBarAction(id)} />
+        </Suspense>
       )}
     </div>
   );
