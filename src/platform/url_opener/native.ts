@@ -3,9 +3,12 @@ import { isOpenableUrl, isWebUrl, UnopenableUrlError, type OpenUrlOptions, type 
 
 /**
  * Android and iOS: web addresses in the in-app browser sheet (Custom Tabs, SFSafariViewController);
- * mailto goes to the web view, which hands schemes it does not load to the system.
+ * a mailto address as a navigation of the web view, which Capacitor hands to the system's mail
+ * handler (a new window, by contrast, is silently dropped by Android's web view).
  */
 export class NativeUrlOpener implements UrlOpener {
+  constructor(private readonly doc: Document = document) {}
+
   async canOpen(url: string): Promise<boolean> {
     return isOpenableUrl(url);
   }
@@ -18,6 +21,8 @@ export class NativeUrlOpener implements UrlOpener {
       await Browser.open({ url });
       return;
     }
-    window.open(url, '_system');
+    const link = this.doc.createElement('a');
+    link.href = url;
+    link.click();
   }
 }
