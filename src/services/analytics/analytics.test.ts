@@ -182,6 +182,11 @@ describe('Analytics._errorMessage', () => {
       new HttpException({ statusCode: 502 }),
       'http_error, http_status 502, response_status: null, error_code: null, error_msg: null',
     ],
+    [
+      'a server failure without a status',
+      new HttpException({ statusCode: undefined as unknown as number }),
+      'http_error, http_status null, response_status: null, error_code: null, error_msg: null',
+    ],
     ['a friendly failure', new GeneralException('Wrong code'), 'friendly_error, message: Wrong code'],
     ['anything else', new Error('boom'), 'Error: boom'],
     ['a text', 'plain', 'plain'],

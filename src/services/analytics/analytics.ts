@@ -436,7 +436,7 @@ export class Analytics {
     if (error instanceof HttpException) {
       const envelope = error.baseResponse;
       return (
-        `http_error, http_status ${error.statusCode}, ` +
+        `http_error, http_status ${(error.statusCode as number | undefined) ?? null}, ` +
         `response_status: ${envelope?.status?.value ?? null}, ` +
         `error_code: ${envelope?.errorCode?.value ?? null}, ` +
         `error_msg: ${envelope?.errorMessage ?? null}`

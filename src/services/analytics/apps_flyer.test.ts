@@ -86,10 +86,12 @@ describe('AppsFlyer', () => {
     expect(crash.errors.map((r) => r.error)).toEqual([attribution.client!.failure]);
   });
 
-  it('gives no attribution user id before the start, the SDK one after', async () => {
+  it('gives no attribution user id before the start or when the SDK fails, the SDK one after', async () => {
     const appsFlyer = new AppsFlyer(settings);
     await expect(appsFlyer.attributionUserId()).resolves.toBeUndefined();
     await appsFlyer.init();
     await expect(appsFlyer.attributionUserId()).resolves.toBe('fake-af-uid');
+    attribution.client!.failure = new Error('SDK not ready');
+    await expect(appsFlyer.attributionUserId()).resolves.toBeUndefined();
   });
 });

@@ -98,9 +98,16 @@ export class AppsFlyer {
 
   /**
    * The SDK's id of this install for the user query, or nothing while the SDK is not made yet
-   * (the first user fetch may run before the analytics start-up).
+   * (the first user fetch may run before the analytics start-up) or cannot answer.
    */
   async attributionUserId(): Promise<string | undefined> {
-    return this.sdk === undefined ? undefined : this.sdk.getAppsFlyerUID();
+    if (this.sdk === undefined) return undefined;
+    try {
+      return await this.sdk.getAppsFlyerUID();
+    } catch (error) {
+      // the user query goes out without it rather than failing
+      debugPrint(`AppsFlyer: attribution user id not available: ${String(error)}`);
+      return undefined;
+    }
   }
 }
