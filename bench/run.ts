@@ -44,15 +44,17 @@ function build(): void {
   });
 }
 
-// Records when the ready element first appears, from inside the page.
+// Records when the ready element is first on screen, from inside the page: the frame after the
+// one in which it came into the document (a commit is not yet a paint).
 const readyProbe = (selector: string) => `
   (() => {
+    let seen = false;
     const mark = () => {
-      if (window.__benchReady === undefined && document.querySelector(${JSON.stringify(selector)})) {
-        window.__benchReady = performance.now();
-      }
+      if (seen || !document.querySelector(${JSON.stringify(selector)})) return;
+      seen = true;
+      requestAnimationFrame(() => setTimeout(() => { window.__benchReady = performance.now(); }, 0));
     };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributes: true });
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributeFilter: ['data-bench'] });
   })();
 `;
 
