@@ -1,3 +1,4 @@
+import { FakeCrashReporter, crashReporterPort } from '../../platform/crash_reporter';
 import { FakeDebugPrintSink, debugPrintPort } from '../../platform/debug_print';
 import { FakePreferences, preferencesPort } from '../../platform/preferences';
 import { Once } from './once';
@@ -43,13 +44,16 @@ describe('Once', () => {
     prefs.backend.release();
   });
 
-  it('logs a platform write that fails later instead of leaving it unhandled', async () => {
+  it('prints and reports a platform write that fails later instead of leaving it unhandled', async () => {
     const sink = new FakeDebugPrintSink();
     debugPrintPort.use(sink);
+    const crash = new FakeCrashReporter();
+    crashReporterPort.use(crash);
     await prefs.ready();
     prefs.backend.writeError = new Error('refused');
     await once().markDone('t');
-    await vi.waitFor(() => expect(sink.lines).toEqual([expect.stringMatching(/^\[Once\] markDone\(t\).*refused/)]));
+    await vi.waitFor(() => expect(crash.errors.map((r) => r.error)).toEqual([prefs.backend.writeError]));
+    expect(sink.lines[0]).toMatch(/^\[Once\] markDone\(t\).*refused/);
     expect(await once().wasDone('t')).toBe(true);
   });
 

@@ -1,5 +1,7 @@
+import { stackOf } from '../../platform/crash_reporter';
 import { debugPrint } from '../../platform/debug_print';
 import { sharedPreferences, type KeyValuePreferences } from '../../platform/preferences';
+import { Analytics } from '../analytics/analytics';
 
 const KEY_PREFIX = 'key_once_tag';
 
@@ -32,12 +34,13 @@ export class Once {
 
   /**
    * Completes once the in-memory copy holds the flag, so a following `wasDone` sees it; the
-   * platform write goes on, and a failure of it is logged.
+   * platform write goes on, and a failure of it is printed and reported.
    */
   async markDone(tag: string): Promise<void> {
     const prefs = await this.prefs;
     prefs.setBool(Once.keyOf(tag), true).catch((error: unknown) => {
       debugPrint(`[Once] markDone(${tag}): saving failed: ${String(error)}`);
+      Analytics.instance().logException(error, stackOf(error));
     });
   }
 }

@@ -1,3 +1,4 @@
+import { FakeCrashReporter, crashReporterPort } from '../../platform/crash_reporter';
 import { FakeDebugPrintSink, debugPrintPort } from '../../platform/debug_print';
 import { FakePreferences, preferencesPort } from '../../platform/preferences';
 import { UserPrefs } from './user_prefs';
@@ -36,13 +37,16 @@ describe('UserPrefs', () => {
     prefs.backend.release();
   });
 
-  it('logs a platform write that fails later instead of leaving it unhandled', async () => {
+  it('prints and reports a platform write that fails later instead of leaving it unhandled', async () => {
     const sink = new FakeDebugPrintSink();
     debugPrintPort.use(sink);
+    const crash = new FakeCrashReporter();
+    crashReporterPort.use(crash);
     await prefs.ready();
     prefs.backend.writeError = new Error('disk full');
     await user().addToHiddenPhonePackages('p1');
-    await vi.waitFor(() => expect(sink.lines.join('\n')).toContain('disk full'));
+    await vi.waitFor(() => expect(crash.errors.map((r) => r.error)).toEqual([prefs.backend.writeError]));
+    expect(sink.lines.join('\n')).toContain('disk full');
     expect(sink.lines[0]).toMatch(/^\[UserPrefs\] addToHiddenPhonePackages/);
     expect(await user().getHiddenPhonePackages()).toEqual(['p1']);
   });

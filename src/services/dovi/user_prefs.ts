@@ -1,5 +1,7 @@
+import { stackOf } from '../../platform/crash_reporter';
 import { debugPrint } from '../../platform/debug_print';
 import { sharedPreferences, type KeyValuePreferences } from '../../platform/preferences';
+import { Analytics } from '../analytics/analytics';
 
 const KEY_HIDDEN_PHONE_PACKAGES = 'key_hidden_phone_packages';
 
@@ -24,13 +26,14 @@ export class UserPrefs {
 
   /**
    * Appends the id (twice when hidden twice) and completes once the in-memory copy holds it,
-   * without waiting for the platform. A platform write that fails later is logged.
+   * without waiting for the platform. A platform write that fails later is printed and reported.
    */
   async addToHiddenPhonePackages(id: string): Promise<void> {
     const hidden = [...(await this.getHiddenPhonePackages()), id];
     const prefs = await this.prefs;
     prefs.setStringList(KEY_HIDDEN_PHONE_PACKAGES, hidden).catch((error: unknown) => {
       debugPrint(`[UserPrefs] addToHiddenPhonePackages: saving failed: ${String(error)}`);
+      Analytics.instance().logException(error, stackOf(error));
     });
   }
 }
