@@ -36,3 +36,21 @@ export async function settleHeap(cdp: CDPSession, waitMs = 500): Promise<number>
   }
   return last;
 }
+
+/**
+ * Opens the stand-in country picker page, picks a country through its search dialog and goes
+ * back: a page with a controller, a subscription and a dialog route.
+ */
+export async function countryPickerCycle(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __dovi: { showCountryPicker(): Promise<void> } }).__dovi.showCountryPicker());
+  const layer = page.locator('[data-route="country_picker"]');
+  await layer.getByRole('button', { name: 'United Kingdom' }).click();
+  const search = page.getByRole('dialog', { name: 'Search country' });
+  await search.getByRole('textbox').fill('ger');
+  await search.getByRole('button', { name: 'Germany' }).click();
+  await search.waitFor({ state: 'detached' });
+  await layer.getByRole('button', { name: 'Germany' }).waitFor();
+  await page.evaluate(() => (window as unknown as { __dovi: DoviHooks }).__dovi.back());
+  await page.waitForFunction(() => (window as unknown as { __dovi: DoviHooks }).__dovi.depth() === 1);
+  await layer.waitFor({ state: 'detached' });
+}

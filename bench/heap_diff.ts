@@ -4,13 +4,15 @@
  * tool, not part of `npm run bench`; an unminified build keeps the constructor names readable.
  *
  *   npx vite build --mode standin --minify false --outDir /tmp/plain
- *   npx tsx bench/heap_diff.ts /tmp/plain [cycles=20] [first=1]
+ *   npx tsx bench/heap_diff.ts /tmp/plain [cycles=20] [first=1] [about|country]
+ *
+ * `country` cycles the stand-in country picker page with its search dialog instead of the about page.
  */
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../server/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { aboutCycle, settleHeap } from './heap_cycle';
+import { aboutCycle, countryPickerCycle, settleHeap } from './heap_cycle';
 import { eachNode, takeHeapSnapshot, type HeapSnapshot } from './heap_snapshot';
 
 type Census = Map<string, { count: number; size: number }>;
@@ -34,6 +36,7 @@ async function main(): Promise<void> {
   const dist = resolve(process.argv[2] ?? 'dist-bench');
   const cycles = Number(process.argv[3] ?? 20);
   const first = Number(process.argv[4] ?? 1);
+  const cycle = process.argv[5] === 'country' ? countryPickerCycle : aboutCycle;
   const server = await startServer({ port: 0, distDir: dist, control: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   try {
@@ -42,10 +45,10 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await page.goto(server.url);
     await page.waitForSelector('[data-bench="home-ready"]', { timeout: 60_000 });
-    for (let i = 0; i < first; i++) await aboutCycle(page);
+    for (let i = 0; i < first; i++) await cycle(page);
     await settleHeap(cdp);
     const before = census(await takeHeapSnapshot(cdp));
-    for (let i = first; i < cycles; i++) await aboutCycle(page);
+    for (let i = first; i < cycles; i++) await cycle(page);
     await settleHeap(cdp);
     const after = census(await takeHeapSnapshot(cdp));
 
