@@ -121,12 +121,12 @@ function handleControl(state: StandinState, method: string, path: string, body: 
     case 'GET /faults':
       return sendJson(res, 200, Object.fromEntries(state.faults) as unknown as Json);
     case 'POST /fault': {
-      const spec = parseJsonObject(body);
-      const endpoint = typeof spec?.endpoint === 'string' ? spec.endpoint : undefined;
-      if (!spec || !endpoint || (endpoint !== '*' && !endpointKeys().includes(endpoint))) {
+      const faultRequest = parseJsonObject(body);
+      const endpoint = typeof faultRequest?.endpoint === 'string' ? faultRequest.endpoint : undefined;
+      if (!faultRequest || !endpoint || (endpoint !== '*' && !endpointKeys().includes(endpoint))) {
         return sendJson(res, 400, { error: 'endpoint must be "*" or one of GET /endpoints' });
       }
-      const { endpoint: _ignored, ...fault } = spec;
+      const { endpoint: _ignored, ...fault } = faultRequest;
       state.faults.set(endpoint, fault as Fault);
       return sendJson(res, 200, { ok: true });
     }
