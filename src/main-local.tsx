@@ -5,9 +5,8 @@ import { WAProduct } from './config/product/wa_product';
 import { WCProduct } from './config/product/wc_product';
 import { osFromQuery, osPort, SimulatedOs } from './platform/os';
 import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, WebRemoteConfig } from './platform/remote_config';
-import { makeBuildContext, rootNavigator } from './toolkit';
+import { rootNavigator } from './toolkit';
 import { Application } from './config/application';
-import { DoviDialogs } from './widgets/dovi_dialogs';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -29,7 +28,8 @@ Object.assign(window, {
     },
     back: () => void rootNavigator().maybePop(),
     depth: () => rootNavigator().routes.length,
-    showOkDialog: (message: string) => DoviDialogs.showOKDialog(makeBuildContext(), { message }),
+    showOkDialog: (message: string) => import('./standin_pages').then((pages) => pages.showOkDialog(message)),
     showCountryPicker: () => import('./standin_pages').then((pages) => pages.showCountryPickerPage()),
+    showShareDialog: () => import('./standin_pages').then((pages) => pages.showShareDialog()),
   },
 });

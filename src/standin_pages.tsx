@@ -1,5 +1,7 @@
 import { Countries } from './resources/countries';
-import { PageRoute, rootNavigator } from './toolkit';
+import { makeBuildContext, PageRoute, rootNavigator } from './toolkit';
+import { DoviDialogs } from './widgets/dovi_dialogs';
+import { ShareDialog } from './widgets/share_dialog';
 import { CountryPicker, CountryPickerController } from './widgets/country_picker/country_code_picker';
 
 /** A page with a country picker alone, for the end-to-end tests of the local build. */
@@ -9,4 +11,14 @@ export async function showCountryPickerPage(): Promise<void> {
   void rootNavigator().push(
     new PageRoute({ name: 'country_picker', builder: (context) => <CountryPicker context={context} controller={controller} /> }),
   );
+}
+
+/** An OK dialog over whatever is shown. */
+export function showOkDialog(message: string): void {
+  DoviDialogs.showOKDialog(makeBuildContext(), { message });
+}
+
+/** The share dialog of the running edition over whatever is shown. */
+export function showShareDialog(): void {
+  ShareDialog.show(makeBuildContext());
 }

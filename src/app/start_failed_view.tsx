@@ -7,7 +7,7 @@ import { Application } from '../config/application';
 import { SProvider, useS } from '../generated/s_provider';
 import { createAppTheme } from '../resources/app_theme';
 import { makeBuildContext } from '../toolkit';
-import { UIHelper } from '../util/ui_helper';
+import { errorFriendlyMessage } from '../util/error_message';
 import { DoviRaisedButton } from '../widgets/utility/dovi_raised_button';
 import { useAppLocale } from './locale_resolution';
 
@@ -22,7 +22,7 @@ export function StartFailedView({ error, onRetry }: StartFailedViewProps) {
   const s = useS();
   const locale = useAppLocale();
   const [busy, setBusy] = useState(false);
-  const message = useMemo(() => UIHelper.errorFriendlyMessage(makeBuildContext({ locale: locale.name }), error), [error, locale.name]);
+  const message = useMemo(() => errorFriendlyMessage(makeBuildContext({ locale: locale.name }), error), [error, locale.name]);
   const retry = () => {
     setBusy(true);
     void Promise.resolve()

@@ -1,32 +1,20 @@
 import countryToCurrency from 'country-to-currency';
-import { isFriendly } from '../config/general_exception';
+import { errorFriendlyMessage } from './error_message';
 import type { AddressRequirementEnum } from '../dovi_api/model/address_requirement_enum';
 import type { Currency } from '../dovi_api/model/currency';
 import { S } from '../generated/l10n';
-import { debugPrint } from '../platform/debug_print';
 import { localePort } from '../platform/locale';
 import { isIOS } from '../platform/os';
-import { isNetworkSocketError } from '../services/analytics/analytics';
-import { HttpException } from '../services/dovi/api/http_exception';
 import {
   LONG_TOAST_MS,
   Scaffold,
   SHORT_TOAST_MS,
-  TimeoutException,
   Toast,
   type BuildContext,
   type SnackBarOptions,
 } from '../toolkit';
 
 export type ToastLength = 'short' | 'long';
-
-function textOfError(e: unknown): string {
-  try {
-    return String(e);
-  } catch {
-    return Object.prototype.toString.call(e);
-  }
-}
 
 function localeTag(localeName: string): string {
   return localeName.replace(/_/g, '-');
@@ -122,16 +110,6 @@ export class UIHelper {
 
   /** The sentence a screen shows for a caught error, in the context's language. */
   static errorFriendlyMessage(context: BuildContext, error: unknown): string {
-    debugPrint(`errorFriendlyMessage - (${textOfError(error)})`);
-    const s = S.of(context);
-    // GeneralException and every other error whose message is written for the user
-    if (isFriendly(error)) return error.message;
-    if (error instanceof HttpException) {
-      const status = error.statusCode as number | null | undefined;
-      return status === undefined || status === null || status === 502 ? s.error_general_network : s.error_service;
-    }
-    // a call that ran past its time limit is as good as a lost connection to the user
-    if (isNetworkSocketError(error) || error instanceof TimeoutException) return s.error_general_network;
-    return s.error_unknown;
+    return errorFriendlyMessage(context, error);
   }
 }

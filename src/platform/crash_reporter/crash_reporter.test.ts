@@ -1,14 +1,7 @@
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import { debugPrint, debugPrintPort } from '../debug_print';
-import {
-  CrashReporterLogSink,
-  crashReporterPort,
-  customKeyOptions,
-  FakeCrashReporter,
-  NativeCrashReporter,
-  nativeStackFrames,
-  recordNonFatal,
-} from './index';
+import { CrashReporterLogSink, crashReporterPort, FakeCrashReporter, recordNonFatal } from './index';
+import { customKeyOptions, NativeCrashReporter, nativeStackFrames } from './native';
 import type { Port } from '../registry';
 
 /** Puts a test double in place and gives it back with its own type. */

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { definePort } from '../registry';
 import type { DebugPrintSink } from '../debug_print';
-import { NativeCrashReporter } from './native';
 import { WebCrashReporter } from './web';
 
 export type CustomKeyValue = string | number | boolean | null;
@@ -26,8 +25,33 @@ export interface CrashReporter {
   setUserInfo(info: CrashUserInfo): Promise<void>;
 }
 
+/** The device's reporter, loaded on first use so browser builds never carry it. */
+class DeferredNativeCrashReporter implements CrashReporter {
+  private loaded?: Promise<CrashReporter>;
+
+  private get native(): Promise<CrashReporter> {
+    return (this.loaded ??= import('./native').then(({ NativeCrashReporter }) => new NativeCrashReporter()));
+  }
+
+  init(): Promise<void> {
+    return this.native.then((r) => r.init());
+  }
+  log(line: string): Promise<void> {
+    return this.native.then((r) => r.log(line));
+  }
+  recordError(error: unknown, stack?: string | null): Promise<void> {
+    return this.native.then((r) => r.recordError(error, stack));
+  }
+  setCustomKey(key: string, value: CustomKeyValue): Promise<void> {
+    return this.native.then((r) => r.setCustomKey(key, value));
+  }
+  setUserInfo(info: CrashUserInfo): Promise<void> {
+    return this.native.then((r) => r.setUserInfo(info));
+  }
+}
+
 export const crashReporterPort = definePort<CrashReporter>('crash_reporter', () =>
-  Capacitor.isNativePlatform() ? new NativeCrashReporter() : new WebCrashReporter(),
+  Capacitor.isNativePlatform() ? new DeferredNativeCrashReporter() : new WebCrashReporter(),
 );
 
 /** The stack of an error object, when it has one. */
@@ -74,5 +98,4 @@ export class CrashReporterLogSink implements DebugPrintSink {
 }
 
 export { WebCrashReporter } from './web';
-export { NativeCrashReporter, nativeStackFrames, customKeyOptions } from './native';
 export { FakeCrashReporter, type CrashReport } from './fake';
