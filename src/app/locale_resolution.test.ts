@@ -101,4 +101,28 @@ describe('the root app’s locale resolution', () => {
     });
     expect(result.current).toMatchObject({ name: 'ar', direction: 'rtl' });
   });
+
+  it('reads a device locale that is only known after a new read, as on a native build', async () => {
+    // Like the native port: the name changes only when the platform is asked again.
+    class ReadOnLoad extends FakeLocale {
+      device = 'de_DE';
+      override async load(): Promise<void> {
+        await super.load();
+        this.localeName = this.device;
+      }
+    }
+    const port = new ReadOnLoad('de_DE');
+    localePort.use(port);
+    osPort.use(new FakeOs('android'));
+    Application.product = WCProduct.instance;
+    const { result } = renderHook(() => useAppLocale());
+    expect(result.current.name).toBe('de');
+
+    port.device = 'iw_IL';
+    await act(async () => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(port.loadCount).toBe(1);
+    expect(result.current).toMatchObject({ name: 'he_IL', direction: 'rtl' });
+  });
 });

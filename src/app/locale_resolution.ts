@@ -3,6 +3,7 @@ import { Application } from '../config/application';
 import type { Product } from '../config/product/product';
 import { WCProduct } from '../config/product/wc_product';
 import { GeneratedLocalizationsDelegate, Locale, SUPPORTED_LOCALES, layoutDirectionOf, type TextDirection } from '../generated/l10n';
+import { debugPrint } from '../platform/debug_print';
 import { localePort } from '../platform/locale';
 import { osPort, type OsName } from '../platform/os';
 
@@ -67,10 +68,26 @@ export function currentAppLocale(): AppLocale {
   return chooseAppLocale(localePort.get().localeName, { os: osPort.get().os, product: Application.product });
 }
 
+// A native build reads the device's locale once and keeps it, so a change is read again before
+// the choice is made anew; the web answers at once.
 function subscribeToLanguageChange(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
-  window.addEventListener('languagechange', onChange);
-  return () => window.removeEventListener('languagechange', onChange);
+  let live = true;
+  const changed = () => {
+    onChange();
+    localePort
+      .get()
+      .load()
+      .catch((e: unknown) => debugPrint(`The device locale could not be read again: ${String(e)}`))
+      .then(() => {
+        if (live) onChange();
+      });
+  };
+  window.addEventListener('languagechange', changed);
+  return () => {
+    live = false;
+    window.removeEventListener('languagechange', changed);
+  };
 }
 
 /**
