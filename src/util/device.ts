@@ -1,4 +1,3 @@
-import { SimService } from '../bridges/sim_service';
 import { Application } from '../config/application';
 import { deviceInfoPort } from '../platform/device_info';
 import { localePort } from '../platform/locale';
@@ -10,6 +9,8 @@ export class DeviceUtils {
 
   /** The SIM card's country as the bridge reports it (case unchanged), absent without SIM data. */
   static async simCountry(): Promise<string | undefined> {
+    // The SIM bridge is Android's alone; it loads on first use.
+    const { SimService } = await import('../bridges/sim_service');
     return (await SimService.getSimData).countryCode;
   }
 
