@@ -987,7 +987,9 @@ export class S {
     return 'Your credit card is secured.';
   }
 
-  // Texts with inserted values.
+  // Texts with inserted values. Values go in as they come; the texts with <b> are drawn as simple
+  // HTML, so a caller passes outside values to those through the toolkit's escapeHtml, which keeps
+  // any markup in a value as text.
 
   a_error_invalid_credit_card(error: TextValue): string {
     return (
