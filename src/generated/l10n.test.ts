@@ -116,6 +116,7 @@ describe('S, the English catalogue', () => {
     ['an absent value inserts nothing', (s) => s.a_feedback_subject('ios', undefined, ''), 'Dovi ios  - Feedback'],
     ['"$&" stays as it is', (s) => s.from_sum("$&$'$1"), "From $&$'$1 / month"],
     ['markup in a value stays text', (s) => s.wa_remove_ban_email_subject('<b>x</b>'), 'Number <b>x</b> banned'],
+    ['markup in a value of a bold text is escaped', (s) => s.use_google_play_price('<i>$1</i>'), 'Therefore, we can offer this number for <b>&#60;i&#62;$1&#60;/i&#62; per month</b>.'],
     ['the resend countdown', (s) => s.resend_code_in_secs('42'), 'Resend code in 42'],
     ['a place with a locality', (s) => s.error_invalid_address_local('Haifa, Israel'), 'Address located in Haifa, Israel required. Please correct the address and try again.'],
     [

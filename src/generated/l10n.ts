@@ -17,6 +17,14 @@ function text(value: TextValue): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * A value inside a text that is drawn as simple HTML: markup in the value stays text. Every
+ * catalogue that writes such a text (with <b> or <a>) inserts its values with this.
+ */
+export function html(value: TextValue): string {
+  return text(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 const settings = catalogueSettings;
 
 const EXAMPLE_PHONE_NUMBER = '+12025550123';
@@ -987,9 +995,8 @@ export class S {
     return 'Your credit card is secured.';
   }
 
-  // Texts with inserted values. Values go in as they come; the texts with <b> are drawn as simple
-  // HTML, so a caller passes outside values to those through the toolkit's escapeHtml, which keeps
-  // any markup in a value as text.
+  // Texts with inserted values. Values go in as they come, except in the texts drawn as simple
+  // HTML (those with <b>), where `html` keeps any markup in a value as text.
 
   a_error_invalid_credit_card(error: TextValue): string {
     return (
@@ -1061,9 +1068,9 @@ export class S {
   free_trial_note(days: TextValue, price: TextValue): string {
     return (
       'Free trial for <b>' +
-      text(days) +
+      html(days) +
       ' days</b>, automatically renews at <b>' +
-      text(price) +
+      html(price) +
       ' per month</b>. Cancel anytime.'
     );
   }
@@ -1121,7 +1128,7 @@ export class S {
   need_address_explain_country(country: TextValue): string {
     return (
       'Due to local regulation, in order to use this number you must provide your business or personal address, which must be within <b>' +
-      text(country) +
+      html(country) +
       '</b>'
     );
   }
@@ -1129,7 +1136,7 @@ export class S {
   need_address_explain_foreign(country: TextValue): string {
     return (
       'Due to local regulation, in order to use this number you must provide your business or personal address, which must be outside of <b>' +
-      text(country) +
+      html(country) +
       '</b>'
     );
   }
@@ -1137,7 +1144,7 @@ export class S {
   need_address_explain_locality(place: TextValue): string {
     return (
       'Due to local regulation, in order to use this number you must provide your business or personal address, which must be within the locality of <b>' +
-      text(place) +
+      html(place) +
       '</b>'
     );
   }
@@ -1231,13 +1238,13 @@ export class S {
   use_google_play_intro_offer(price: TextValue): string {
     return (
       'Instead of trial, we can offer introductory price of <b>' +
-      text(price) +
+      html(price) +
       ' for the first month</b>.'
     );
   }
 
   use_google_play_price(price: TextValue): string {
-    return 'Therefore, we can offer this number for <b>' + text(price) + ' per month</b>.';
+    return 'Therefore, we can offer this number for <b>' + html(price) + ' per month</b>.';
   }
 
   verify_card_explain_purchase(sum: TextValue): string {
