@@ -3,14 +3,23 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const nativeMessage = 'Native plugins are reached only through src/platform/ and src/bridges/.';
 const nativeOnly = {
   patterns: [
     {
-      group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', 'appsflyer-capacitor-plugin'],
-      message: 'Native plugins are reached only through src/platform/ and src/bridges/.',
+      // Capacitor's own scope, community scopes and plugin packages named after Capacitor.
+      group: ['@capacitor/*', '@capacitor-*/*', '@aparajita/*', '*capacitor-*', '*-capacitor*'],
+      message: nativeMessage,
     },
   ],
 };
+// The same packages loaded on demand with import(), which no-restricted-imports does not see.
+const nativeOnlyDynamic = [
+  {
+    selector: String.raw`ImportExpression[source.value=/^@capacitor(-[\w.-]+)?\/|^@aparajita\/|capacitor-|-capacitor/]`,
+    message: nativeMessage,
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'test-results/', 'bench/results/', 'bench/baseline/dist/', 'public/'] },
@@ -26,11 +35,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', nativeOnly],
+      'no-restricted-syntax': ['error', ...nativeOnlyDynamic],
     },
   },
   {
     files: ['src/platform/**', 'src/bridges/**', 'capacitor.config.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],
