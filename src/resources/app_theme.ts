@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { DoviColors, toCssColor, type ColorValue } from './dovi_colors';
 import { DoviPageTransition } from './dovi_page_transition';
 import { DoviTextTheme } from './dovi_text_theme';
@@ -31,6 +31,11 @@ declare module '@mui/material/Typography' {
   }
 }
 
+/** Button labels keep the catalogue's case; MUI would print them in capitals. */
+function withLabelsAsWritten(textTheme: TypographyVariantsOptions): TypographyVariantsOptions {
+  return { ...textTheme, button: { ...textTheme.button, textTransform: 'none' } };
+}
+
 /** The root app's theme; `primaryColor` is the edition's (also used for buttons). */
 export function createAppTheme({ primaryColor = DoviColors.primary }: { primaryColor?: ColorValue } = {}): Theme {
   const primary = toCssColor(primaryColor);
@@ -42,7 +47,7 @@ export function createAppTheme({ primaryColor = DoviColors.primary }: { primaryC
       divider: DoviColors.divider,
       background: { default: DoviColors.background },
     },
-    typography: DoviTextTheme(),
+    typography: withLabelsAsWritten(DoviTextTheme()),
     dovi: {
       buttonColor: primary,
       pageTransitions: { android: pageTransition, ios: pageTransition },

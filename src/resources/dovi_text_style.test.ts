@@ -34,7 +34,7 @@ describe('app theme', () => {
     expect(theme.palette.divider).toBe('#D2D2D2');
     expect(theme.palette.background.default).toBe(DoviColors.background);
     expect(theme.typography.body1).toMatchObject({ color: '#4D4D4D', fontSize: '1rem' });
-    expect(theme.typography.button).toMatchObject({ color: '#4D4D4D', fontWeight: 700 });
+    expect(theme.typography.button).toMatchObject({ color: '#4D4D4D', fontWeight: 700, textTransform: 'none' });
     expect(theme.typography.accent).toMatchObject({ color: '#027AB8' });
     expect(appTheme.palette.primary.main).toBe('#07C160');
   });
