@@ -82,15 +82,11 @@ describe('layout pieces', () => {
     expect(screen.getByTitle('Share').closest('svg')).toHaveStyle({ color: 'rgb(77, 77, 77)' });
   });
 
-  it('X4Image resolves under assets/images and lays out at a quarter of its pixels', () => {
+  it('X4Image resolves under assets/images and offers the file as a 4x source', () => {
     const image = new X4Image('fw_promo.png');
     expect(image.assetName).toBe('assets/images/fw_promo.png');
     expect(image.src).toBe('/assets/images/fw_promo.png');
     render(<AssetImage image={image} alt="promo" />);
-    const img = screen.getByAltText('promo') as HTMLImageElement;
-    Object.defineProperty(img, 'naturalWidth', { value: 400 });
-    Object.defineProperty(img, 'naturalHeight', { value: 200 });
-    fireEvent.load(img);
-    expect(img).toHaveStyle({ width: '100px', height: '50px' });
+    expect(screen.getByAltText('promo')).toHaveAttribute('srcset', '/assets/images/fw_promo.png 4x');
   });
 });

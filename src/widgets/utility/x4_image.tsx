@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { assetUrl } from '../../resources/assets';
 
 /** An image under "assets/images/" drawn at scale 4 whatever the screen's density. */
@@ -15,6 +15,11 @@ export class X4Image {
   get src(): string {
     return assetUrl(this.assetName);
   }
+
+  /** The file as a source of that density, so the browser lays it out at 1/scale of its pixels. */
+  get srcSet(): string {
+    return `${this.src} ${this.scale}x`;
+  }
 }
 
 export interface AssetImageProps {
@@ -23,18 +28,10 @@ export interface AssetImageProps {
   style?: CSSProperties;
 }
 
-/** Draws an `X4Image` at its scale: a 400-pixel-wide file lays out 100 wide. */
+/**
+ * Draws an `X4Image` at its scale: a 400-pixel-wide file lays out 100 wide. The density
+ * descriptor gives the image that size from its first layout, not only after it has loaded.
+ */
 export function AssetImage({ image, alt = '', style }: AssetImageProps) {
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  return (
-    <img
-      src={image.src}
-      alt={alt}
-      onLoad={(event) => {
-        const { naturalWidth, naturalHeight } = event.currentTarget;
-        setSize({ width: naturalWidth / image.scale, height: naturalHeight / image.scale });
-      }}
-      style={{ ...size, ...style }}
-    />
-  );
+  return <img src={image.src} srcSet={image.srcSet} alt={alt} style={style} />;
 }
