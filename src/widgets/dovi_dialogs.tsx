@@ -62,6 +62,13 @@ const closingAction: DialogAction = (dialogContext) => Navigator.pop(dialogConte
 
 const PROGRESS_KIND = 'progress';
 
+/** Alert dialogs are at least this wide, short messages included (narrow screens aside). */
+const ALERT_MIN_WIDTH = 'min(280px, calc(100vw - 64px))';
+
+/** The spinner's size and its line in pixels; MUI counts the line in a 44-unit box. */
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
+
 /** Progress dialogs still open, most recent last; each hide closes the most recent one. */
 const openProgress: DialogRoute[] = [];
 
@@ -137,7 +144,7 @@ function DialogBody({ title, message, children }: { title?: string | null; messa
   return (
     <>
       {title != null && <DialogTitle>{title}</DialogTitle>}
-      <Box sx={{ overflowY: 'auto', padding: '20px 24px 24px 24px' }}>
+      <Box sx={{ overflowY: 'auto', padding: '20px 24px 24px 24px', minWidth: ALERT_MIN_WIDTH }}>
         <Typography variant="subtitle1" component="div" sx={{ whiteSpace: 'pre-line', color: 'text.secondary' }}>
           {message}
         </Typography>
@@ -207,9 +214,9 @@ export class DoviDialogs {
       barrierDismissible: false,
       willPop: () => false,
       builder: () => (
-        <Box sx={{ padding: '20px 24px 24px 24px' }}>
+        <Box sx={{ padding: '20px 24px 24px 24px', minWidth: ALERT_MIN_WIDTH }}>
           <Box sx={{ padding: '4px', display: 'flex', alignItems: 'center' }}>
-            <CircularProgress thickness={4} aria-label={text} />
+            <CircularProgress size={SPINNER_SIZE} thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE} aria-label={text} />
             <Typography sx={{ fontSize: 18, marginInlineStart: '40px' }}>{text}</Typography>
           </Box>
         </Box>

@@ -53,7 +53,7 @@ export class ShareDialog {
         label: s.share_via_title,
         builder: (dialogContext) => (
           <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <Typography component="h2" sx={{ ...DoviTextStyle.of(context).h6, textAlign: 'start' }}>
+            <Typography component="h2" variant="h6" sx={{ ...DoviTextStyle.of(context).h6, textAlign: 'start' }}>
               {s.share_via_title}
             </Typography>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}>
