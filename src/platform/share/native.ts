@@ -1,4 +1,4 @@
-import { Share } from '@capacitor/share';
+import { Share, type ShareOptions } from '@capacitor/share';
 import { urlOpenerPort } from '../url_opener';
 import { IntentUrls } from './intent_urls';
 import { joined } from './web';
@@ -24,15 +24,27 @@ export class NativeSharer implements Sharer {
   }
 
   async shareToWeChat(message: string): Promise<void> {
-    await Share.share({ text: message });
+    await sheet({ text: message });
   }
 
   async shareSheet(message: string, title: string): Promise<void> {
-    await Share.share({ title, text: message, dialogTitle: title });
+    await sheet({ title, text: message, dialogTitle: title });
   }
 
   private async openOrSheet(url: string | undefined, data: { text: string; url?: string }): Promise<void> {
     if (url) await urlOpenerPort.get().open(url);
-    else await Share.share(data.url ? { text: joined(data.text, data.url) } : { text: data.text });
+    else await sheet(data.url ? { text: joined(data.text, data.url) } : { text: data.text });
+  }
+}
+
+/** The plugin's answer when the user closes the sheet without choosing an app. */
+const CANCELLED = 'Share canceled';
+
+/** The system sheet; the user closing it is an answer, not a failure. */
+async function sheet(options: ShareOptions): Promise<void> {
+  try {
+    await Share.share(options);
+  } catch (error) {
+    if ((error as { message?: unknown } | null)?.message !== CANCELLED) throw error;
   }
 }

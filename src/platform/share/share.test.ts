@@ -1,5 +1,8 @@
+import { Share } from '@capacitor/share';
 import { FakeUrlOpener, urlOpenerPort } from '../url_opener';
-import { IntentUrls, ShareUnavailableError, WebSharer, shareIntentUrlsFromSettings } from './index';
+import { IntentUrls, NativeSharer, ShareUnavailableError, WebSharer, shareIntentUrlsFromSettings } from './index';
+
+vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }));
 
 const urls = new IntentUrls({
   twitter: 'https://share.example/tweet',
@@ -34,6 +37,13 @@ describe('WebSharer', () => {
     expect(share.mock.calls).toEqual([[{ text: 'hello https://l' }], [{ text: 'wechat text' }], [{ title: 'Share via', text: 'general' }]]);
   });
 
+  it('takes a closed sheet as an answer but passes a real failure on', async () => {
+    const closed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    await expect(new WebSharer(urls, { share: () => Promise.reject(closed) }).shareSheet('m', 't')).resolves.toBeUndefined();
+    const denied = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
+    await expect(new WebSharer(urls, { share: () => Promise.reject(denied) }).shareToWeChat('m')).rejects.toBe(denied);
+  });
+
   it('falls back to the clipboard, then fails when neither exists', async () => {
     const writeText = vi.fn(async () => {});
     await new WebSharer(new IntentUrls({}), { clipboard: { writeText } }).shareToTwitter('msg', 'https://l');
@@ -47,5 +57,20 @@ describe('WebSharer', () => {
       facebook: undefined,
       whatsapp: undefined,
     });
+  });
+});
+
+describe('NativeSharer', () => {
+  const share = vi.mocked(Share.share);
+  beforeEach(() => share.mockReset());
+
+  it('opens the sheet for channels without a share page; a closed sheet is no failure', async () => {
+    share.mockRejectedValueOnce(new Error('Share canceled'));
+    const sharer = new NativeSharer(new IntentUrls({}));
+    await expect(sharer.shareToTwitter('msg', 'https://l')).resolves.toBeUndefined();
+    await sharer.shareSheet('general', 'Share via');
+    expect(share.mock.calls).toEqual([[{ text: 'msg\nhttps://l' }], [{ title: 'Share via', text: 'general', dialogTitle: 'Share via' }]]);
+    share.mockRejectedValueOnce(new Error('No Activity found'));
+    await expect(sharer.shareToWeChat('m')).rejects.toThrow('No Activity found');
   });
 });

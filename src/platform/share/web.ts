@@ -45,7 +45,12 @@ export class WebSharer implements Sharer {
 
   private async sheet(text: string, title?: string): Promise<void> {
     if (this.nav.share) {
-      await this.nav.share(title ? { title, text } : { text });
+      try {
+        await this.nav.share(title ? { title, text } : { text });
+      } catch (error) {
+        // The user closing the sheet is an answer, not a failure.
+        if (!isAbort(error)) throw error;
+      }
       return;
     }
     if (this.nav.clipboard) {
@@ -58,4 +63,8 @@ export class WebSharer implements Sharer {
 
 export function joined(message: string, link: string): string {
   return link ? `${message}${message.endsWith(link) ? '' : `\n${link}`}` : message;
+}
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
