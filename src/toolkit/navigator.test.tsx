@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { FakeBackButton, backButtonPort } from '../platform/back_button';
 import { makeBuildContext, useBuildContext, type BuildContext } from './build_context';
@@ -245,6 +245,18 @@ describe('the navigator on screen', () => {
       button.press();
     });
     expect(button.exitCount).toBe(1);
+  });
+
+  it('starts under StrictMode, whose double start gives the same first route twice', () => {
+    const home = page('home');
+    render(
+      <StrictMode>
+        <ToolkitApp theme={theme} home={home} />
+      </StrictMode>,
+    );
+    expect(screen.getByText('home page')).toBeInTheDocument();
+    expect(rootNavigator().routes).toEqual([home]);
+    expect(home.isActive).toBe(true);
   });
 
   it('the context of a component knows when it is unmounted', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, merge, Subject, type Observable } from 'rxjs';
 import type { BuildContext } from './build_context';
 
 /** A route's back guard: true lets the route go, false keeps it. May be async. */
@@ -25,6 +25,7 @@ export abstract class Route<T = unknown> {
   // Untyped on purpose, so a Route<T> can stand where a Route<unknown> is wanted.
   private settle!: (value: unknown) => void;
   private state: 'new' | 'active' | 'gone' = 'new';
+  private readonly localHistory: Array<{ onRemove: () => void }> = [];
 
   protected constructor(options: { name?: string; willPop?: WillPop }) {
     this.name = options.name;
@@ -39,6 +40,37 @@ export abstract class Route<T = unknown> {
 
   get isCurrent(): boolean {
     return this.isActive && this.navigator?.routes.at(-1) === this;
+  }
+
+  /**
+   * Lets something inside the route (an open drawer) take the next back for itself: back then
+   * calls `onRemove` instead of asking the guard or leaving the route. Returns the function that
+   * withdraws the entry without calling it.
+   */
+  addLocalHistoryEntry(onRemove: () => void): () => void {
+    const entry = { onRemove };
+    this.localHistory.push(entry);
+    this.navigator?._backChanged();
+    return () => {
+      const index = this.localHistory.indexOf(entry);
+      if (index < 0) return;
+      this.localHistory.splice(index, 1);
+      this.navigator?._backChanged();
+    };
+  }
+
+  /** Whether the next back is taken by a local history entry of this route. */
+  get willHandlePopInternally(): boolean {
+    return this.localHistory.length > 0;
+  }
+
+  /** @internal Removes the newest local history entry and runs it; false when there is none. */
+  _popLocalHistory(): boolean {
+    const entry = this.localHistory.pop();
+    if (!entry) return false;
+    this.navigator?._backChanged();
+    entry.onRemove();
+    return true;
   }
 
   /** What the route shows, built inside its own BuildContext. */
@@ -61,6 +93,7 @@ export abstract class Route<T = unknown> {
   _finish(result: unknown): void {
     if (this.state === 'gone') return;
     this.state = 'gone';
+    this.localHistory.length = 0;
     this.settle(result);
   }
 
@@ -182,7 +215,14 @@ export class RouteObserver implements NavigatorObserver {
 
   subscribe(aware: RouteAware, route: Route): void {
     let set = this.listeners.get(route);
-    if (!set) this.listeners.set(route, (set = new Set()));
+    if (!set) {
+      this.listeners.set(route, (set = new Set()));
+      // However the route leaves (even by a reset, which tells no observer), its pages are forgotten.
+      const own = set;
+      void route.popped.then(() => {
+        if (this.listeners.get(route) === own) this.listeners.delete(route);
+      });
+    }
     if (set.has(aware)) return;
     set.add(aware);
     aware.didPush?.();
@@ -231,6 +271,7 @@ export class NavigatorState {
   private readonly stack$ = new BehaviorSubject<readonly Route[]>([]);
   private observers: NavigatorObserver[];
   private pendingBack?: Promise<boolean>;
+  private readonly localHistoryChange$ = new Subject<void>();
 
   constructor(options: { observers?: NavigatorObserver[] } = {}) {
     this.observers = [...(options.observers ?? [])];
@@ -243,6 +284,21 @@ export class NavigatorState {
   /** The stack after every change, for views and tests. */
   get routes$(): Observable<readonly Route[]> {
     return this.stack$.asObservable();
+  }
+
+  /** Emits whenever what a back press would do may have changed: the stack or a local history. */
+  get backChanges$(): Observable<unknown> {
+    return merge(this.stack$, this.localHistoryChange$);
+  }
+
+  /** @internal */
+  _backChanged(): void {
+    this.localHistoryChange$.next();
+  }
+
+  /** Whether a back press has something to do: a route to pop, or a local history entry on top. */
+  canHandleBack(): boolean {
+    return this.canPop() || (this.top?.willHandlePopInternally ?? false);
   }
 
   setObservers(observers: NavigatorObserver[]): void {
@@ -297,6 +353,7 @@ export class NavigatorState {
     if (this.pendingBack) return this.pendingBack;
     const run = async (): Promise<boolean> => {
       if (!route.isActive || route.navigator !== this) return true;
+      if (route._popLocalHistory()) return true;
       const isFirst = this.routes[0] === route;
       if (isFirst && !route.willPop) return false;
       let allowed = true;
@@ -373,12 +430,16 @@ export class NavigatorState {
     else this.notify((o) => o.didRemove?.(route, previous));
   }
 
-  /** Clears the stack without telling observers (a fresh app start). */
+  /**
+   * Sets the stack without telling observers (a fresh app start). Routes already on this stack
+   * may be given again and stay; the others leave.
+   */
   reset(routes: Route[] = []): void {
     const old = this.routes;
-    for (const r of routes) r._install(this);
+    const kept = new Set(routes);
+    for (const r of routes) if (!(r.isActive && r.navigator === this)) r._install(this);
     this.set(routes);
-    for (const r of old) r._finish(undefined);
+    for (const r of old) if (!kept.has(r)) r._finish(undefined);
   }
 
   private set(routes: readonly Route[]): void {

@@ -6,6 +6,7 @@ import { NavigatorState, PageRoute, resetRootNavigator } from './navigator';
 import { AppBar, Scaffold } from './scaffold';
 import { MAX_SNACK_BAR_MS, ScaffoldState } from './scaffold_state';
 import { ToolkitApp } from './toolkit_app';
+import { FakeBackButton, backButtonPort } from '../platform/back_button';
 
 beforeEach(() => resetRootNavigator());
 
@@ -65,6 +66,10 @@ describe('ScaffoldState snack bars', () => {
     await expect(c.closed).resolves.toBe('remove');
     vi.runAllTimers();
     expect(s.currentSnackBar).toBeUndefined();
+    // late async work asking for a snack bar on the gone page gets none and leaves no timer
+    await expect(s.showSnackBar({ message: 'late', durationMs: MAX_SNACK_BAR_MS }).closed).resolves.toBe('remove');
+    expect(s.currentSnackBar).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
@@ -107,6 +112,33 @@ describe('Scaffold on screen', () => {
     expect(await screen.findByText('Menu')).toBeVisible();
     fireEvent.keyDown(screen.getByText('Menu'), { key: 'Escape' });
     expect(key.currentState!.isDrawerOpen).toBe(false);
+  });
+
+  it('closes an open drawer on the device back and the browser back before the app is left', async () => {
+    const button = new FakeBackButton();
+    backButtonPort.use(button);
+    const nav = new NavigatorState();
+    const key = new GlobalKey<ScaffoldState>();
+    render(
+      <ToolkitApp
+        theme={createTheme()}
+        navigator={nav}
+        home={new PageRoute({ transition: 'none', builder: () => <Scaffold globalKey={key} drawer={<nav>Menu</nav>} body="home" /> })}
+      />,
+    );
+    act(() => key.currentState!.openDrawer());
+    await act(async () => button.press());
+    expect(key.currentState!.isDrawerOpen).toBe(false);
+    expect(button.exitCount).toBe(0);
+    await act(async () => button.press());
+    expect(button.exitCount).toBe(1);
+
+    act(() => key.currentState!.openDrawer());
+    // the browser's back lands on the entry kept while the drawer is open
+    expect(window.history.state).toMatchObject({ toolkitBackGuard: true });
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(key.currentState!.isDrawerOpen).toBe(false);
+    expect(nav.routes).toHaveLength(1);
   });
 
   it('gives its app bar a back arrow on pushed pages only, which asks the back guard', async () => {

@@ -55,6 +55,13 @@ function ScaffoldBody({ appBar, drawer, body, bottomBar, floatingActionButton, b
   const context = useBuildContext();
   useLayoutEffect(() => globalKey?.attach(context, state), [globalKey, context, state]);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const route = useContext(RouteContext);
+  const hasDrawer = drawer !== undefined;
+  // An open drawer takes the next back (device button, browser back) for itself, as on a phone.
+  useLayoutEffect(
+    () => (hasDrawer && snapshot.drawerOpen && route ? route.addLocalHistoryEntry(() => state.closeDrawer()) : undefined),
+    [hasDrawer, snapshot.drawerOpen, route, state],
+  );
   const style: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, flex: 1, backgroundColor };
   const snackBar = snapshot.snackBar;
   return (

@@ -51,12 +51,18 @@ export class ScaffoldState {
   private timer?: ReturnType<typeof setTimeout>;
   private snapshot: ScaffoldSnapshot = { drawerOpen: false };
   private readonly listeners = new Set<() => void>();
+  private disposed = false;
 
+  /** After the page is gone, a snack bar asked for by late async work closes at once. */
   showSnackBar(options: SnackBarOptions): SnackBarController {
     const durationMs = Math.min(Math.max(options.durationMs ?? DEFAULT_SNACK_BAR_MS, 0), MAX_SNACK_BAR_MS);
     const entry: SnackBarEntry = { ...options, durationMs, id: nextSnackBarId++ };
     let resolve!: (reason: SnackBarClosedReason) => void;
     const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
+    if (this.disposed) {
+      resolve('remove');
+      return { closed, close: () => undefined };
+    }
     this.queue.push({ entry, resolve });
     if (this.queue.length === 1) this.showHead();
     return { closed, close: () => this.close(entry.id, 'hide') };
@@ -102,6 +108,7 @@ export class ScaffoldState {
 
   /** The page is gone: its timers stop and its snack bars are dropped. */
   dispose(): void {
+    this.disposed = true;
     this.clearSnackBars();
   }
 

@@ -16,7 +16,7 @@ function isGuardEntry(state: unknown): boolean {
 export function useSystemBack(navigator: NavigatorState): void {
   useEffect(() => {
     const arm = () => {
-      if (navigator.canPop() && !isGuardEntry(window.history.state)) {
+      if (navigator.canHandleBack() && !isGuardEntry(window.history.state)) {
         window.history.pushState({ ...(window.history.state ?? {}), [GUARD]: true }, '');
       }
     };
@@ -41,7 +41,7 @@ export function useSystemBack(navigator: NavigatorState): void {
       });
     });
 
-    const sub = navigator.routes$.subscribe(arm);
+    const sub = navigator.backChanges$.subscribe(arm);
     window.addEventListener('keydown', onKey);
     window.addEventListener('popstate', onPopState);
     return () => {
