@@ -77,7 +77,7 @@ function appContext(context: BuildContext | undefined): BuildContext {
   return Application.context ?? context ?? makeBuildContext({ navigator: rootNavigator() });
 }
 
-interface DialogSpec extends DismissFlags {
+interface DialogLayout extends DismissFlags {
   title?: string | null;
   message: string;
   buttons: { label: string; action?: DialogAction | null; compact?: boolean }[];
@@ -89,10 +89,10 @@ interface DialogSpec extends DismissFlags {
  * without one closes the dialog, then runs `onDismiss`. Back (and a tap outside when enabled)
  * runs `onDismiss` and closes the dialog as the flags say; when it closes, it is removed first.
  */
-function pushDialog(navigator: NavigatorState, spec: DialogSpec): void {
-  const backDismisses = spec.backDismisses ?? true;
-  const barrierDismisses = spec.barrierDismisses ?? false;
-  const onDismiss = spec.onDismiss ?? undefined;
+function pushDialog(navigator: NavigatorState, layout: DialogLayout): void {
+  const backDismisses = layout.backDismisses ?? true;
+  const barrierDismisses = layout.barrierDismisses ?? false;
+  const onDismiss = layout.onDismiss ?? undefined;
   let dialogContext: BuildContext | undefined;
   const ownContext = () => dialogContext ?? makeBuildContext({ navigator, route });
 
@@ -107,7 +107,7 @@ function pushDialog(navigator: NavigatorState, spec: DialogSpec): void {
 
   const route: DialogRoute = new DialogRoute({
     barrierDismissible: barrierDismisses,
-    label: spec.title ?? undefined,
+    label: layout.title ?? undefined,
     willPop: () => {
       const context = ownContext();
       if (!backDismisses) {
@@ -122,8 +122,8 @@ function pushDialog(navigator: NavigatorState, spec: DialogSpec): void {
     builder: (context) => {
       dialogContext = context;
       return (
-        <DialogBody title={spec.title} message={spec.message}>
-          {spec.buttons.map(({ label, action, compact }, index) => (
+        <DialogBody title={layout.title} message={layout.message}>
+          {layout.buttons.map(({ label, action, compact }, index) => (
             <Button
               key={index}
               onClick={press(action)}
@@ -159,7 +159,7 @@ export class DoviDialogs {
   private constructor() {}
 
   static showGeneralDialog(context: BuildContext, options: GeneralDialogOptions): void {
-    const buttons: DialogSpec['buttons'] = [];
+    const buttons: DialogLayout['buttons'] = [];
     if (options.negativeTitle != null) buttons.push({ label: options.negativeTitle, action: options.negativeAction });
     if (options.positiveTitle != null) buttons.push({ label: options.positiveTitle, action: options.positiveAction });
     pushDialog(context.navigator, { ...options, buttons });
