@@ -10,6 +10,9 @@ export function CountryFlag({ country, size = 30 }: { country: Country | undefin
       component="img"
       src={assetUrl(country.flag)}
       alt=""
+      // long lists (the search dialog) fetch only the flags that scroll into view
+      loading="lazy"
+      decoding="async"
       sx={{ width: size, height: size, objectFit: 'contain', flexShrink: 0 }}
     />
   );
