@@ -12,6 +12,8 @@ export interface Harness {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Uncaught errors of the page so far. */
+  pageErrors: string[];
   /** Keeps a screenshot in test-results/e2e/. */
   shot(name: string): Promise<void>;
   /** Calls a control endpoint of the stand-in server. */
@@ -24,12 +26,15 @@ export async function openHarness(): Promise<Harness> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   mkdirSync(SHOTS, { recursive: true });
   return {
     url: server.url,
     browser,
     context,
     page,
+    pageErrors,
     async shot(name) {
       await page.screenshot({ path: join(SHOTS, `${name}.png`) });
     },

@@ -30,7 +30,23 @@ describe('the app in chromium', () => {
   });
 
   it('fades a page in by path and goes back', async () => {
-    await h.page.evaluate(() => window.__dovi.navigate('/about'));
+    // Follows the new page's opacity frame by frame until it is fully in.
+    const opacities = await h.page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const sample = () => {
+            const page = document.querySelector<HTMLElement>('[data-route="/about"] .toolkit-page');
+            const opacity = page ? Number(getComputedStyle(page).opacity) : undefined;
+            if (opacity !== undefined) seen.push(opacity);
+            if (opacity === 1) resolve(seen);
+            else requestAnimationFrame(sample);
+          };
+          window.__dovi.navigate('/about');
+          requestAnimationFrame(sample);
+        }),
+    );
+    expect(Math.min(...opacities)).toBeLessThan(1);
     const about = h.page.getByRole('heading', { name: 'AboutPage' });
     await about.waitFor();
     await h.shot('about');
@@ -40,8 +56,19 @@ describe('the app in chromium', () => {
     await expect.poll(() => h.page.getByRole('heading', { name: 'HomePage' }).isVisible()).toBe(true);
   });
 
+  it("goes back with the browser's back as well", async () => {
+    await h.page.evaluate(() => window.__dovi.navigate('/about'));
+    const about = h.page.getByRole('heading', { name: 'AboutPage' });
+    await about.waitFor();
+    await h.page.evaluate(() => window.history.back());
+    await about.waitFor({ state: 'detached' });
+    expect(await h.page.evaluate(() => window.__dovi.depth())).toBe(1);
+    expect(h.page.url()).toBe(h.url);
+  });
+
   it('shows the not-found page for an unknown path, with a way back', async () => {
     await h.page.evaluate(() => window.__dovi.navigate('/no_such_page'));
+    await h.page.getByRole('heading', { name: 'Page not found' }).waitFor();
     await h.page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => h.page.evaluate(() => window.__dovi.depth())).toBe(1);
   });
@@ -68,5 +95,9 @@ describe('the app in chromium', () => {
     await h.page.mouse.click(5, 5);
     await search.waitFor({ state: 'detached' });
     await h.page.getByRole('button', { name: 'Germany' }).waitFor();
+  });
+
+  it('ran without an uncaught error', () => {
+    expect(h.pageErrors).toEqual([]);
   });
 });

@@ -45,6 +45,8 @@ describe('Routes', () => {
     const sink = debugPrintPort.use(new FakeDebugPrintSink()) as FakeDebugPrintSink;
     const { node } = buildPage(configured(), '/nowhere');
     expect(sink.lines).toEqual(['ROUTE WAS NOT FOUND !!!']);
-    expect(node).toBeTruthy();
+    render(<>{node}</>);
+    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
   });
 });

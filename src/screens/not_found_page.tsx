@@ -4,7 +4,10 @@ import { AppBar, Navigator, Scaffold, useBuildContext } from '../toolkit';
 import { S } from '../generated/l10n';
 import { Application } from '../config/application';
 
-/** Shown for a path outside the route table, with the way back to where the user was. */
+/**
+ * Shown for a path outside the route table, with the way back to where the user was. The app
+ * itself only opens paths of the table, so the page has no catalogue text of its own.
+ */
 export function NotFoundPage() {
   const context = useBuildContext();
   const s = S.of(context);
@@ -17,7 +20,9 @@ export function NotFoundPage() {
       appBar={<AppBar title="Dovi" />}
       body={
         <div style={{ padding: 16 }}>
-          <Typography>{s.error_unknown}</Typography>
+          <Typography variant="h6" component="h2">
+            Page not found
+          </Typography>
           <Button onClick={back}>{s.dialog_action_ok}</Button>
         </div>
       }

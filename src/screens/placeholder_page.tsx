@@ -9,7 +9,7 @@ export function PlaceholderPage({ name, children, ready }: { name: string; child
       appBar={<AppBar title="Dovi" />}
       body={
         <div style={{ padding: 16 }} data-bench={ready ? 'home-ready' : undefined}>
-          <Typography variant="h6" component="h1">
+          <Typography variant="h6" component="h2">
             {name}
           </Typography>
           {children}

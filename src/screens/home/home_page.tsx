@@ -19,7 +19,7 @@ export function HomePage() {
       appBar={<AppBar title="Dovi" />}
       body={
         <div style={{ padding: 16 }} data-bench="home-ready">
-          <Typography variant="h6" component="h1">
+          <Typography variant="h6" component="h2">
             HomePage
           </Typography>
         </div>
