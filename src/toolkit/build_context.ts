@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, createElement, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { createTheme, useTheme, type Theme } from '@mui/material/styles';
 import { rootNavigator, type NavigatorState, type Route } from './navigator';
 import { scaffoldOfRoute, type ScaffoldState } from './scaffold_state';
@@ -16,6 +16,28 @@ export interface BuildContext {
   readonly theme: Theme;
   readonly mounted: boolean;
   readonly locale: string;
+  /**
+   * The nearest state object of `type` that an `AncestorScope` above this context provides; with
+   * `root`, the outermost one instead; nothing when there is none.
+   */
+  findAncestorStateOfType<T>(type: abstract new (...args: never[]) => T, options?: { root?: boolean }): T | undefined;
+}
+
+interface AncestorLink {
+  readonly state: object;
+  readonly parent?: AncestorLink;
+}
+
+const AncestorContext = createContext<AncestorLink | undefined>(undefined);
+
+/**
+ * Makes `state` an ancestor of everything drawn inside, so views and controllers below find it
+ * through their BuildContext (`findAncestorStateOfType`) without it being passed down.
+ */
+export function AncestorScope({ state, children }: { state: object; children?: ReactNode }) {
+  const parent = useContext(AncestorContext);
+  const link = useMemo(() => ({ state, parent }), [state, parent]);
+  return createElement(AncestorContext.Provider, { value: link }, children);
 }
 
 export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
@@ -29,6 +51,7 @@ interface Surroundings {
   scaffold?: ScaffoldState;
   theme: Theme;
   locale: string;
+  ancestors?: AncestorLink;
 }
 
 class ElementContext implements BuildContext {
@@ -52,6 +75,16 @@ class ElementContext implements BuildContext {
   get mounted() {
     return this.isMounted;
   }
+  findAncestorStateOfType<T>(type: abstract new (...args: never[]) => T, { root = false }: { root?: boolean } = {}): T | undefined {
+    let found: T | undefined;
+    for (let link = this.now.ancestors; link; link = link.parent) {
+      if (link.state instanceof type) {
+        found = link.state as T;
+        if (!root) break;
+      }
+    }
+    return found;
+  }
 }
 
 /** The calling component's BuildContext. */
@@ -62,6 +95,7 @@ export function useBuildContext(): BuildContext {
     scaffold: useContext(ScaffoldContext),
     theme: useTheme(),
     locale: useContext(LocaleContext),
+    ancestors: useContext(AncestorContext),
   };
   const ref = useRef<ElementContext | null>(null);
   if (ref.current === null) ref.current = new ElementContext(now);
@@ -79,7 +113,7 @@ export function useBuildContext(): BuildContext {
 let defaultTheme: Theme | undefined;
 
 /** A context made by hand, for controllers tested without a DOM and for code outside any view. */
-export function makeBuildContext(parts: Partial<Surroundings> = {}, mounted = true): BuildContext {
+export function makeBuildContext(parts: Partial<Omit<Surroundings, 'ancestors'>> = {}, mounted = true): BuildContext {
   const context = new ElementContext({
     ...parts,
     navigator: parts.navigator ?? rootNavigator(),

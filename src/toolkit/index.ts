@@ -2,6 +2,7 @@
 export {
   useBuildContext,
   makeBuildContext,
+  AncestorScope,
   NavigatorContext,
   RouteContext,
   ScaffoldContext,
