@@ -41,12 +41,12 @@ describe('Routes', () => {
     expect(screen.getByTestId('ios-app-id')).toHaveTextContent(ios);
   });
 
-  it('prints the not-found line for a path outside the table and offers a page', () => {
+  it('prints the not-found line for a path outside the table and offers a page', async () => {
     const sink = debugPrintPort.use(new FakeDebugPrintSink()) as FakeDebugPrintSink;
     const { node } = buildPage(configured(), '/nowhere');
     expect(sink.lines).toEqual(['ROUTE WAS NOT FOUND !!!']);
     render(<>{node}</>);
-    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
   });
 });
