@@ -191,8 +191,9 @@ async function main(): Promise<void> {
       met: {} as Record<'start' | 'jsGzip' | 'heap', boolean>,
     };
     result.met = {
-      start: result.ratios.start <= result.targets.startRatioMax,
-      jsGzip: result.ratios.jsGzip <= result.targets.jsGzipRatioMax,
+      // judged on the exact ratios; the printed ones are rounded
+      start: a.startMs / b.startMs <= result.targets.startRatioMax,
+      jsGzip: a.jsGzipBytes / b.jsGzipBytes <= result.targets.jsGzipRatioMax,
       heap: result.heap.growth <= result.targets.heapGrowthMax,
     };
     console.table({

@@ -20,7 +20,7 @@ import { Router, RouteObserver, ToolkitApp } from '../toolkit';
 import { Formatting } from './formatting';
 import { guardedScope } from './guarded_scope';
 import { useAppLocale } from './locale_resolution';
-import { RootErrorBoundary } from './start_failed_view';
+import { RootErrorBoundary } from './root_error_boundary';
 import { defaultStartupHooks, type StartupHooks } from './startup_hooks';
 
 export interface DoviAppProps {

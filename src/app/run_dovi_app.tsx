@@ -4,7 +4,6 @@ import { debugPrint } from '../platform/debug_print';
 import type { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
 import { ErrorDetails, guardedScope } from './guarded_scope';
-import { StartFailedApp } from './start_failed_view';
 
 /** A started app: where its start stands, and ways for tests and entries to follow it. */
 export interface DoviAppRun {
@@ -84,6 +83,8 @@ class Startup implements DoviAppRun {
     debugPrint(`[runDoviApp] start-up failed: ${new ErrorDetails(error, undefined).toString()}`);
     await this.initCrashReporter();
     recordNonFatal(error);
+    // The failure view is loaded only when needed; the app's own files are on the device.
+    const { StartFailedApp } = await import('./start_failed_view');
     this.ensureRoot().render(<StartFailedApp error={error} onRetry={() => this.start()} />);
   }
 

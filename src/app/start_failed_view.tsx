@@ -1,8 +1,8 @@
-import { Component, Fragment, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { Application } from '../config/application';
 import { SProvider, useS } from '../generated/s_provider';
 import { createAppTheme } from '../resources/app_theme';
@@ -55,39 +55,4 @@ export function StartFailedApp(props: StartFailedViewProps) {
       </ThemeProvider>
     </SProvider>
   );
-}
-
-interface BoundaryState {
-  error: unknown;
-  failed: boolean;
-  attempt: number;
-}
-
-/**
- * Keeps a view that failed to render from leaving an empty window: it shows the failure view,
- * whose retry builds the app again. The error itself reaches the root's error hook.
- */
-export class RootErrorBoundary extends Component<{ theme: Theme; children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { error: undefined, failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
-    return { error, failed: true };
-  }
-
-  private readonly retry = () => {
-    this.setState((state) => ({ error: undefined, failed: false, attempt: state.attempt + 1 }));
-  };
-
-  override render(): ReactNode {
-    if (this.state.failed) {
-      return (
-        <ThemeProvider theme={this.props.theme}>
-          <CssBaseline />
-          <StartFailedView error={this.state.error} onRetry={this.retry} />
-        </ThemeProvider>
-      );
-    }
-    // A new key builds the app afresh instead of reusing the tree that failed.
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-  }
 }

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Handler, type RouteParams } from '../toolkit';
 import { HomePage } from '../screens/home/home_page';
-import { NotFoundPage } from '../screens/not_found_page';
 
 // Pages other than the first one load on first visit, so the start bundle stays small.
 const SearchNumberPage = lazy(() => import('../screens/search_number/search_number_page'));
@@ -10,6 +9,7 @@ const AccountPage = lazy(() => import('../screens/account_page'));
 const NewVersionPage = lazy(() => import('../screens/new_version_page'));
 const ClickToChatWidgetIntroPage = lazy(() => import('../screens/click_to_chat_widget_intro_page'));
 const WaBriskoIntroPage = lazy(() => import('../screens/wa_brisko_intro_page'));
+const NotFoundPage = lazy(() => import('../screens/not_found_page').then((m) => ({ default: m.NotFoundPage })));
 
 function page(node: ReactNode): ReactNode {
   return <Suspense fallback={null}>{node}</Suspense>;
@@ -45,6 +45,6 @@ export const newVersionHandler = once(
 export function notFoundHandler(report: () => void): Handler {
   return new Handler(() => {
     report();
-    return <NotFoundPage />;
+    return page(<NotFoundPage />);
   });
 }
