@@ -237,6 +237,33 @@ describe('the navigator on screen', () => {
     expect(button.exitCount).toBe(0);
   });
 
+  it('takes one back per Escape press however long it is held, and lets go of every listener on unmount', async () => {
+    const button = new FakeBackButton();
+    backButtonPort.use(button);
+    const nav = new NavigatorState();
+    const { unmount } = render(<ToolkitApp theme={theme} navigator={nav} home={page('home')} />);
+    act(() => {
+      nav.push(page('a'));
+      nav.push(page('b'));
+    });
+    await act(async () => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
+    await act(async () => {
+      fireEvent.keyDown(window, { key: 'Escape', repeat: true });
+    });
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'a']);
+    expect(button.listenerCount).toBe(1);
+
+    unmount();
+    expect(button.listenerCount).toBe(0);
+    await act(async () => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect(nav.routes).toHaveLength(2);
+  });
+
   it('leaves the app on the back button when nothing can be popped', async () => {
     const button = new FakeBackButton();
     backButtonPort.use(button);

@@ -22,7 +22,8 @@ export function useSystemBack(navigator: NavigatorState): void {
     };
 
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      // A held key repeats; one press is one back.
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing) return;
       void navigator.maybePop();
     };
 
