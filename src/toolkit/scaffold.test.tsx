@@ -157,7 +157,7 @@ describe('Scaffold on screen', () => {
   it('shows a close mark on full-screen dialogs', () => {
     const nav = new NavigatorState();
     render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => null })} />);
-    act(() => void nav.push(new PageRoute({ transition: 'fullScreenDialog', durationMs: 0, builder: () => <AppBar title="Edit" backLabel="Close" /> })));
+    act(() => void nav.push(new PageRoute({ transition: 'fullScreenDialog', durationMs: 0, builder: () => <AppBar title="Edit" /> })));
     expect(screen.getByRole('button', { name: 'Close' }).querySelector('[data-testid="CloseIcon"]')).not.toBeNull();
   });
 

@@ -97,6 +97,7 @@ export interface AppBarProps {
   leading?: ReactNode;
   /** Show the back arrow when the route can be popped (true by default). */
   automaticallyImplyLeading?: boolean;
+  /** Accessible name of the back arrow ("Back", or "Close" for the close mark). */
   backLabel?: string;
   color?: 'default' | 'inherit' | 'primary' | 'secondary' | 'transparent';
   elevation?: number;
@@ -106,7 +107,7 @@ export interface AppBarProps {
  * The top bar of a page. Its back arrow is the same back as the system's: it asks the route's
  * guard through `maybePop`.
  */
-export function AppBar({ title, actions, leading, automaticallyImplyLeading = true, backLabel = 'Back', color = 'primary', elevation }: AppBarProps) {
+export function AppBar({ title, actions, leading, automaticallyImplyLeading = true, backLabel, color = 'primary', elevation }: AppBarProps) {
   const context = useBuildContext();
   const route = useContext(RouteContext);
   const routes = useSyncExternalStore(context.navigator.subscribe, context.navigator.getSnapshot, context.navigator.getSnapshot);
@@ -115,7 +116,7 @@ export function AppBar({ title, actions, leading, automaticallyImplyLeading = tr
   let lead = leading;
   if (lead === undefined && automaticallyImplyLeading && canGoBack) {
     lead = (
-      <IconButton edge="start" color="inherit" aria-label={backLabel} onClick={() => void context.navigator.maybePopRoute(route)}>
+      <IconButton edge="start" color="inherit" aria-label={backLabel ?? (closeMark ? 'Close' : 'Back')} onClick={() => void context.navigator.maybePopRoute(route)}>
         {closeMark ? <CloseIcon /> : <ArrowBackIcon />}
       </IconButton>
     );
