@@ -123,6 +123,18 @@ describe('NavigatorState without a view', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['home', 'guarded', 'later']);
   });
 
+  it('a guard that asks with a dialog: back closes the question, which keeps the page', async () => {
+    const nav = new NavigatorState();
+    nav.push(page('home'));
+    const question = new DialogRoute<boolean>({ name: 'discard?', builder: () => null });
+    nav.push(page('form', { willPop: async () => (await nav.push(question)) === true }));
+    const first = nav.maybePop();
+    expect(nav.top).toBe(question);
+    await expect(nav.maybePop()).resolves.toBe(true);
+    await first;
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'form']);
+  });
+
   it('tells the route observer about every change, didPopNext only for pages', () => {
     const observer = new RouteObserver();
     const calls: string[] = [];

@@ -270,7 +270,8 @@ export class RouteObserver implements NavigatorObserver {
 export class NavigatorState {
   private readonly stack$ = new BehaviorSubject<readonly Route[]>([]);
   private observers: NavigatorObserver[];
-  private pendingBack?: Promise<boolean>;
+  /** Back presses whose guard is still deciding, by the route they were aimed at. */
+  private readonly pendingBack = new Map<Route, Promise<boolean>>();
   private readonly localHistoryChange$ = new Subject<void>();
 
   constructor(options: { observers?: NavigatorObserver[] } = {}) {
@@ -341,7 +342,8 @@ export class NavigatorState {
   /**
    * The back action: asks the top route's guard, then pops it if it may go and is still on top.
    * Resolves true when the back was handled here (popped or refused), false when there is nothing
-   * to pop, so the caller may leave the app. Presses while a guard is deciding are absorbed.
+   * to pop, so the caller may leave the app. Further presses at a route whose guard is deciding
+   * are absorbed; a route the guard put on top (its question) takes them as usual.
    */
   maybePop(): Promise<boolean> {
     const top = this.top;
@@ -350,7 +352,8 @@ export class NavigatorState {
 
   /** `maybePop` aimed at one route (a dialog's barrier): does nothing once that route is gone. */
   maybePopRoute(route: Route): Promise<boolean> {
-    if (this.pendingBack) return this.pendingBack;
+    const waiting = this.pendingBack.get(route);
+    if (waiting) return waiting;
     const run = async (): Promise<boolean> => {
       if (!route.isActive || route.navigator !== this) return true;
       if (route._popLocalHistory()) return true;
@@ -370,9 +373,9 @@ export class NavigatorState {
       return true;
     };
     const pending = run().finally(() => {
-      if (this.pendingBack === pending) this.pendingBack = undefined;
+      if (this.pendingBack.get(route) === pending) this.pendingBack.delete(route);
     });
-    this.pendingBack = pending;
+    this.pendingBack.set(route, pending);
     return pending;
   }
 
