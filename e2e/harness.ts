@@ -23,7 +23,14 @@ export interface Harness {
 
 export async function openHarness(): Promise<Harness> {
   const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist'), control: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  } catch (error) {
+    // Without a browser the run ends here; the server must not keep it alive.
+    await server.close();
+    throw error;
+  }
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const pageErrors: string[] = [];
