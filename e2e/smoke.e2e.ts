@@ -7,6 +7,7 @@ interface DoviHooks {
   depth(): number;
   showOkDialog(message: string): void;
   showCountryPicker(): Promise<void>;
+  showShareDialog(): Promise<void>;
 }
 declare global {
   interface Window {
@@ -95,6 +96,15 @@ describe('the app in chromium', () => {
     await h.page.mouse.click(5, 5);
     await search.waitFor({ state: 'detached' });
     await h.page.getByRole('button', { name: 'Germany' }).waitFor();
+  });
+
+  it('opens the share dialog and closes it with back', async () => {
+    await h.page.evaluate(() => window.__dovi.showShareDialog());
+    const share = h.page.getByRole('dialog', { name: 'Share via…' });
+    await share.waitFor();
+    await h.shot('share');
+    await h.page.keyboard.press('Escape');
+    await share.waitFor({ state: 'detached' });
   });
 
   it('ran without an uncaught error', () => {
