@@ -25,6 +25,7 @@ import { Analytics } from '../services/analytics/analytics';
 import { DoviUserState, provideUserStateSource } from '../services/dovi/user_state';
 import { DialogRoute, PageRoute, ToolkitApp, makeBuildContext, resetRootNavigator, rootNavigator, type BuildContext } from '../toolkit';
 import { DoviLinks, MiscUtil } from './misc';
+import { preferReducedMotion } from '../test/reduced_motion';
 
 const s = S.of({ locale: 'en' });
 const B = '\n'.repeat(8);
@@ -226,15 +227,7 @@ describe('MiscUtil.openFeedbackEmail: subject and body', () => {
 
 // The dialogs need the toolkit's host on screen.
 function mount(): BuildContext {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('reduce'),
-    media: query,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-    dispatchEvent: () => false,
-  }));
+  preferReducedMotion();
   resetRootNavigator();
   render(<ToolkitApp theme={appTheme} home={new PageRoute({ name: 'home', transition: 'none', builder: () => <p>home</p> })} />);
   return makeBuildContext({ navigator: rootNavigator(), locale: 'en' });

@@ -7,24 +7,12 @@ import { GlobalKey } from '../toolkit/global_key';
 import { DialogRoute, Navigator, PageRoute, rootNavigator, resetRootNavigator } from '../toolkit/navigator';
 import { ToolkitApp } from '../toolkit/toolkit_app';
 import { DoviDialogs, type DialogAction } from './dovi_dialogs';
+import { preferReducedMotion } from '../test/reduced_motion';
 
 const s = S.of({ locale: 'en' });
 
-function reducedMotion() {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('reduce'),
-    media: query,
-    onchange: null,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-    dispatchEvent: () => false,
-  }));
-}
-
 function mount(): BuildContext {
-  reducedMotion();
+  preferReducedMotion();
   resetRootNavigator();
   Application.reset();
   render(<ToolkitApp theme={appTheme} home={new PageRoute({ name: 'home', transition: 'none', builder: () => <p>home</p> })} />);

@@ -13,6 +13,7 @@ import { makeBuildContext } from '../toolkit/build_context';
 import { DialogRoute, PageRoute, resetRootNavigator, rootNavigator } from '../toolkit/navigator';
 import { ToolkitApp } from '../toolkit/toolkit_app';
 import { ShareDialog } from './share_dialog';
+import { preferReducedMotion } from '../test/reduced_motion';
 
 const s = S.of({ locale: 'en' });
 
@@ -23,14 +24,7 @@ const otherEdition = {
 } as unknown as Product;
 
 function setup(product: Product) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('reduce'),
-    media: query,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }));
+  preferReducedMotion();
   resetRootNavigator();
   Application.reset();
   Application.product = product;

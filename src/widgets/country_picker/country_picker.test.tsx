@@ -7,6 +7,7 @@ import { PageRoute, resetRootNavigator, rootNavigator } from '../../toolkit/navi
 import { ToolkitApp } from '../../toolkit/toolkit_app';
 import { CountryPicker, CountryPickerController } from './country_code_picker';
 import { filterCountries } from './selection_dialog';
+import { preferReducedMotion } from '../../test/reduced_motion';
 
 const s = S.of({ locale: 'en' });
 const csv = ['iso,prefix,name_en', 'AT,43,Austria', 'DE,49,Germany', 'GB,44,United Kingdom', 'GE,995,Georgia', 'AX,358,Åland Islands'].join('\n');
@@ -17,14 +18,7 @@ function Screen({ controller, selectable }: { controller: CountryPickerControlle
 }
 
 function mount(initial = 'GB', selectable?: boolean) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('reduce'),
-    media: query,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }));
+  preferReducedMotion();
   Countries.clearForTests();
   Countries.loadCountries(csv, 'en_US');
   resetRootNavigator();
