@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
-import { NativeAppInfo } from './native';
 import { WebAppInfo } from './web';
 
 /** The installed app's name, package name, version and build number. */
@@ -16,9 +16,10 @@ export interface AppInfoSource {
 }
 
 export const appInfoPort = definePort<AppInfoSource>('app_info', () =>
-  Capacitor.isNativePlatform() ? new NativeAppInfo() : new WebAppInfo(),
+  Capacitor.isNativePlatform()
+    ? deferredAdapter<AppInfoSource>(() => import('./native').then((m) => new m.NativeAppInfo()), { getInfo: true })
+    : new WebAppInfo(),
 );
 
-export { NativeAppInfo } from './native';
 export { WebAppInfo } from './web';
 export { FakeAppInfo } from './fake';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { Deferred } from '../deferred';
 import { definePort } from '../registry';
-import { NativeAttribution } from './native';
 import { WebAttribution } from './web';
 
 /** What the attribution SDK is started with. */
@@ -42,10 +42,58 @@ export interface Attribution {
   createClient(options: AttributionOptions): AttributionClient;
 }
 
+/** The SDK's client, with the plugin loaded on the first call that reaches the SDK. */
+class DeferredNativeAttributionClient implements AttributionClient {
+  private client?: AttributionClient;
+  private readonly pending: Array<(event: ConversionDataEvent) => void> = [];
+  private readonly native: Deferred<AttributionClient>;
+
+  constructor(options: AttributionOptions) {
+    this.native = new Deferred(async () => {
+      const { NativeAttributionClient } = await import('./native');
+      const client = new NativeAttributionClient(options);
+      // The adapter must have its listeners before it starts, and start waits for this load.
+      for (const listener of this.pending.splice(0)) client.onConversionData(listener);
+      this.client = client;
+      return client;
+    });
+  }
+
+  onConversionData(listener: (event: ConversionDataEvent) => void): void {
+    if (this.client) this.client.onConversionData(listener);
+    else this.pending.push(listener);
+  }
+
+  start(): Promise<void> {
+    return this.native.get().then((c) => c.start());
+  }
+
+  trackEvent(name: string, values?: AttributionValues | null): Promise<void> {
+    return this.native.get().then((c) => c.trackEvent(name, values));
+  }
+
+  setCustomerUserId(userId: string): Promise<void> {
+    return this.native.get().then((c) => c.setCustomerUserId(userId));
+  }
+
+  updateUninstallToken(token: string): Promise<void> {
+    return this.native.get().then((c) => c.updateUninstallToken(token));
+  }
+
+  generateInviteLink(channel: string): Promise<string> {
+    return this.native.get().then((c) => c.generateInviteLink(channel));
+  }
+
+  getAppsFlyerUID(): Promise<string | undefined> {
+    return this.native.get().then((c) => c.getAppsFlyerUID());
+  }
+}
+
 export const attributionPort = definePort<Attribution>('attribution', () =>
-  Capacitor.isNativePlatform() ? new NativeAttribution() : new WebAttribution(),
+  Capacitor.isNativePlatform()
+    ? { createClient: (options) => new DeferredNativeAttributionClient(options) }
+    : new WebAttribution(),
 );
 
 export { WebAttribution, WebAttributionClient } from './web';
-export { NativeAttribution, NativeAttributionClient, conversionEventOf } from './native';
 export { FakeAttribution, FakeAttributionClient, type AttributionCall } from './fake';

@@ -25,6 +25,8 @@ vi.mock('appsflyer-capacitor-plugin', () => {
   };
 });
 
+import { Capacitor } from '@capacitor/core';
+import { attributionPort } from './index';
 import { NativeAttributionClient } from './native';
 
 const options = {
@@ -76,5 +78,18 @@ describe('NativeAttributionClient', () => {
     await client.trackEvent('af_login', null);
     expect(calls).toEqual([['logEvent', { eventName: 'af_login', eventValue: {} }]]);
     await expect(client.getAppsFlyerUID()).resolves.toBeUndefined();
+  });
+
+  it('on a device, the port loads the adapter at start and gives it the listeners asked for before', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const client = attributionPort.get().createClient(options);
+    const events: unknown[] = [];
+    client.onConversionData((event) => events.push(event));
+    expect(calls).toEqual([]);
+    await client.start();
+    expect(calls[0]).toEqual(['addListener', 'conversion_callback']);
+    expect(calls[1]![1]).toMatchObject({ registerConversionListener: true });
+    conversionListener!({ callbackName: 'onConversionDataSuccess', data: {} });
+    expect(events).toHaveLength(1);
   });
 });

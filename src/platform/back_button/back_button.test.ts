@@ -1,4 +1,6 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { backButtonPort } from './index';
 import { NativeBackButton } from './native';
 
 vi.mock('@capacitor/app', () => ({
@@ -27,5 +29,21 @@ describe('NativeBackButton', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('on a device, the port loads the adapter with its first listener; one stopped before that never registers', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    type AddListener = (event: string, fn: () => void) => Promise<{ remove(): Promise<void> }>;
+    const addListener = vi.mocked(App.addListener as unknown as AddListener);
+    addListener.mockReset().mockImplementation(async () => ({ remove: async () => undefined }));
+    const port = backButtonPort.get();
+
+    port.addListener(vi.fn())();
+    const stop = port.addListener(vi.fn());
+    await vi.waitFor(() => expect(addListener).toHaveBeenCalledTimes(1));
+    stop();
+    port.exitApp();
+    await vi.waitFor(() => expect(App.exitApp).toHaveBeenCalled());
+    expect(addListener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { Deferred } from '../deferred';
 import { definePort } from '../registry';
-import { NativeBackButton } from './native';
+import type { NativeBackButton } from './native';
 import { WebBackButton } from './web';
 
 /**
@@ -14,10 +15,30 @@ export interface BackButton {
   exitApp(): void;
 }
 
+/** The device's back action, with the plugin loaded by the first listener. */
+class DeferredNativeBackButton implements BackButton {
+  private readonly native = new Deferred<NativeBackButton>(() => import('./native').then((m) => new m.NativeBackButton()));
+
+  addListener(handler: () => void): () => void {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void this.native.get().then((b) => {
+      if (!stopped) stop = b.addListener(handler);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+
+  exitApp(): void {
+    void this.native.get().then((b) => b.exitApp());
+  }
+}
+
 export const backButtonPort = definePort<BackButton>('back_button', () =>
-  Capacitor.isNativePlatform() ? new NativeBackButton() : new WebBackButton(),
+  Capacitor.isNativePlatform() ? new DeferredNativeBackButton() : new WebBackButton(),
 );
 
-export { NativeBackButton } from './native';
 export { WebBackButton } from './web';
 export { FakeBackButton } from './fake';

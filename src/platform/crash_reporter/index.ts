@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
 import type { DebugPrintSink } from '../debug_print';
 import { WebCrashReporter } from './web';
@@ -25,33 +26,16 @@ export interface CrashReporter {
   setUserInfo(info: CrashUserInfo): Promise<void>;
 }
 
-/** The device's reporter, loaded on first use so browser builds never carry it. */
-class DeferredNativeCrashReporter implements CrashReporter {
-  private loaded?: Promise<CrashReporter>;
-
-  private get native(): Promise<CrashReporter> {
-    return (this.loaded ??= import('./native').then(({ NativeCrashReporter }) => new NativeCrashReporter()));
-  }
-
-  init(): Promise<void> {
-    return this.native.then((r) => r.init());
-  }
-  log(line: string): Promise<void> {
-    return this.native.then((r) => r.log(line));
-  }
-  recordError(error: unknown, stack?: string | null): Promise<void> {
-    return this.native.then((r) => r.recordError(error, stack));
-  }
-  setCustomKey(key: string, value: CustomKeyValue): Promise<void> {
-    return this.native.then((r) => r.setCustomKey(key, value));
-  }
-  setUserInfo(info: CrashUserInfo): Promise<void> {
-    return this.native.then((r) => r.setUserInfo(info));
-  }
-}
-
 export const crashReporterPort = definePort<CrashReporter>('crash_reporter', () =>
-  Capacitor.isNativePlatform() ? new DeferredNativeCrashReporter() : new WebCrashReporter(),
+  Capacitor.isNativePlatform()
+    ? deferredAdapter<CrashReporter>(() => import('./native').then((m) => new m.NativeCrashReporter()), {
+        init: true,
+        log: true,
+        recordError: true,
+        setCustomKey: true,
+        setUserInfo: true,
+      })
+    : new WebCrashReporter(),
 );
 
 /** The stack of an error object, when it has one. */

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { Deferred } from '../deferred';
 import { definePort } from '../registry';
-import { NativeDeviceInfo } from './native';
+import type { NativeDeviceInfo } from './native';
 import { WebDeviceInfo } from './web';
 
 /** The parts of Android's build record the app reads. */
@@ -27,10 +28,27 @@ export interface DeviceInfoSource {
   readonly operatingSystemVersion: string;
 }
 
+/** The device's record, with the plugin loaded on the first read. */
+class DeferredNativeDeviceInfo implements DeviceInfoSource {
+  private readonly native = new Deferred<NativeDeviceInfo>(() => import('./native').then((m) => new m.NativeDeviceInfo()));
+
+  androidInfo(): Promise<AndroidDeviceInfo> {
+    return this.native.get().then((d) => d.androidInfo());
+  }
+
+  iosInfo(): Promise<IosDeviceInfo> {
+    return this.native.get().then((d) => d.iosInfo());
+  }
+
+  // Known from the first read, as on the adapter itself.
+  get operatingSystemVersion(): string {
+    return this.native.current?.operatingSystemVersion ?? 'unknown';
+  }
+}
+
 export const deviceInfoPort = definePort<DeviceInfoSource>('device_info', () =>
-  Capacitor.isNativePlatform() ? new NativeDeviceInfo() : new WebDeviceInfo(),
+  Capacitor.isNativePlatform() ? new DeferredNativeDeviceInfo() : new WebDeviceInfo(),
 );
 
-export { NativeDeviceInfo } from './native';
 export { WebDeviceInfo } from './web';
 export { FakeDeviceInfo } from './fake';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
-import { NativeEmailComposer } from './native';
 import { WebEmailComposer } from './web';
 
 /** A new message for the user to review and send in their mail app. */
@@ -29,9 +29,10 @@ export class EmailComposerUnavailableError extends Error {
 }
 
 export const emailComposerPort = definePort<EmailComposer>('email_composer', () =>
-  Capacitor.isNativePlatform() ? new NativeEmailComposer() : new WebEmailComposer(),
+  Capacitor.isNativePlatform()
+    ? deferredAdapter<EmailComposer>(() => import('./native').then((m) => new m.NativeEmailComposer()), { compose: true })
+    : new WebEmailComposer(),
 );
 
-export { NativeEmailComposer } from './native';
 export { WebEmailComposer, mailtoUrl } from './web';
 export { FakeEmailComposer } from './fake';

@@ -1,4 +1,5 @@
-import { EmailComposerUnavailableError, NativeEmailComposer } from './index';
+import { EmailComposerUnavailableError } from './index';
+import { NativeEmailComposer } from './native';
 
 const plugin = vi.hoisted(() => ({ hasAccount: true, opened: [] as unknown[] }));
 

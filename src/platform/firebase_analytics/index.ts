@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
-import { NativeFirebaseAnalytics } from './native';
 import { WebFirebaseAnalytics } from './web';
 
 export type FirebaseParamValue = string | number | boolean;
@@ -13,9 +13,13 @@ export interface FirebaseAnalytics {
 }
 
 export const firebaseAnalyticsPort = definePort<FirebaseAnalytics>('firebase_analytics', () =>
-  Capacitor.isNativePlatform() ? new NativeFirebaseAnalytics() : new WebFirebaseAnalytics(),
+  Capacitor.isNativePlatform()
+    ? deferredAdapter<FirebaseAnalytics>(() => import('./native').then((m) => new m.NativeFirebaseAnalytics()), {
+        logEvent: true,
+        setUserId: true,
+      })
+    : new WebFirebaseAnalytics(),
 );
 
 export { WebFirebaseAnalytics } from './web';
-export { NativeFirebaseAnalytics } from './native';
 export { FakeFirebaseAnalytics, type FirebaseCall } from './fake';

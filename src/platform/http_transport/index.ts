@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
-import { NativeHttpTransport } from './native';
 import { FetchHttpTransport } from './web';
 
 /** One request as it goes on the wire: the URL is final, header names are lower case. */
@@ -27,9 +27,10 @@ export interface HttpTransport {
 }
 
 export const httpTransportPort = definePort<HttpTransport>('http_transport', () =>
-  Capacitor.isNativePlatform() ? new NativeHttpTransport() : new FetchHttpTransport(),
+  Capacitor.isNativePlatform()
+    ? deferredAdapter<HttpTransport>(() => import('./native').then((m) => new m.NativeHttpTransport()), { send: true })
+    : new FetchHttpTransport(),
 );
 
 export { FetchHttpTransport } from './web';
-export { NativeHttpTransport } from './native';
 export { FakeHttpTransport, fakeResponse, type FakeHandler } from './fake';

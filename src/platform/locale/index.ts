@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { Deferred } from '../deferred';
 import { definePort } from '../registry';
-import { NativeLocale } from './native';
+import type { NativeLocale } from './native';
 import { WebLocale } from './web';
 
 /**
@@ -13,8 +14,22 @@ export interface PlatformLocale {
   load(): Promise<void>;
 }
 
+/** The device's locale, with the plugin loaded by `load`; the web view's language until then. */
+class DeferredNativeLocale implements PlatformLocale {
+  private readonly native = new Deferred<NativeLocale>(() => import('./native').then((m) => new m.NativeLocale()));
+  private readonly fallback = new WebLocale();
+
+  get localeName(): string {
+    return this.native.current?.localeName ?? this.fallback.localeName;
+  }
+
+  load(): Promise<void> {
+    return this.native.get().then((l) => l.load());
+  }
+}
+
 export const localePort = definePort<PlatformLocale>('locale', () =>
-  Capacitor.isNativePlatform() ? new NativeLocale() : new WebLocale(),
+  Capacitor.isNativePlatform() ? new DeferredNativeLocale() : new WebLocale(),
 );
 
 /** "en-US" → "en_US". */
@@ -22,6 +37,5 @@ export function localeNameFromTag(tag: string): string {
   return tag.replace(/-/g, '_');
 }
 
-export { NativeLocale } from './native';
 export { WebLocale } from './web';
 export { FakeLocale } from './fake';

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
 import { CachedPreferences } from './cached_preferences';
 import { MemoryPreferencesBackend } from './fake';
-import { CapacitorPreferencesBackend } from './native';
 import { LocalStorageBackend } from './web';
 
 /** A value the store can hold. */
@@ -44,7 +44,16 @@ export interface PreferencesBackend {
 function createDefault(): KeyValuePreferences {
   // Unit tests get a fresh in-memory store with every port reset, so no test sees another's values.
   if (import.meta.env.MODE === 'test') return new CachedPreferences(new MemoryPreferencesBackend());
-  return new CachedPreferences(Capacitor.isNativePlatform() ? new CapacitorPreferencesBackend() : new LocalStorageBackend());
+  return new CachedPreferences(Capacitor.isNativePlatform() ? nativeBackend() : new LocalStorageBackend());
+}
+
+/** The plugin's backend, loaded with the first load or write; reads answer from memory. */
+function nativeBackend(): PreferencesBackend {
+  return deferredAdapter<PreferencesBackend>(() => import('./native').then((m) => new m.CapacitorPreferencesBackend()), {
+    loadAll: true,
+    write: true,
+    remove: true,
+  });
 }
 
 export const preferencesPort = definePort<KeyValuePreferences>('preferences', createDefault);
@@ -57,6 +66,5 @@ export async function sharedPreferences(): Promise<KeyValuePreferences> {
 }
 
 export { CachedPreferences, encodePreference, decodePreference } from './cached_preferences';
-export { CapacitorPreferencesBackend } from './native';
 export { LocalStorageBackend } from './web';
 export { FakePreferences, MemoryPreferencesBackend } from './fake';

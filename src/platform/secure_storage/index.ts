@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
 import { WebSecureStorage } from './web';
 
@@ -11,24 +12,13 @@ export interface SecureStorage {
   setString(key: string, value: string | undefined): Promise<void>;
 }
 
-/** The device's store, loaded on first use so browser builds never carry the plugin. */
-class DeferredNativeSecureStorage implements SecureStorage {
-  private loaded?: Promise<SecureStorage>;
-
-  private get native(): Promise<SecureStorage> {
-    return (this.loaded ??= import('./native').then(({ NativeSecureStorage }) => new NativeSecureStorage()));
-  }
-
-  getString(key: string): Promise<string | undefined> {
-    return this.native.then((s) => s.getString(key));
-  }
-  setString(key: string, value: string | undefined): Promise<void> {
-    return this.native.then((s) => s.setString(key, value));
-  }
-}
-
 export const secureStoragePort = definePort<SecureStorage>('secure_storage', () =>
-  Capacitor.isNativePlatform() ? new DeferredNativeSecureStorage() : new WebSecureStorage(),
+  Capacitor.isNativePlatform()
+    ? deferredAdapter<SecureStorage>(() => import('./native').then((m) => new m.NativeSecureStorage()), {
+        getString: true,
+        setString: true,
+      })
+    : new WebSecureStorage(),
 );
 
 export { WebSecureStorage } from './web';

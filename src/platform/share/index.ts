@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
-import { NativeSharer } from './native';
 import { WebSharer } from './web';
 
 /**
@@ -25,10 +25,17 @@ export class ShareUnavailableError extends Error {
 }
 
 export const sharePort = definePort<Sharer>('share', () =>
-  Capacitor.isNativePlatform() ? new NativeSharer() : new WebSharer(),
+  Capacitor.isNativePlatform()
+    ? deferredAdapter<Sharer>(() => import('./native').then((m) => new m.NativeSharer()), {
+        shareToTwitter: true,
+        shareToFacebook: true,
+        shareToWhatsApp: true,
+        shareToWeChat: true,
+        shareSheet: true,
+      })
+    : new WebSharer(),
 );
 
 export { IntentUrls, shareIntentUrlsFromSettings, type ShareIntentUrls } from './intent_urls';
-export { NativeSharer } from './native';
 export { WebSharer, type WebShareNavigator } from './web';
 export { FakeSharer, type ShareCall } from './fake';

@@ -1,6 +1,7 @@
 import { Share } from '@capacitor/share';
 import { FakeUrlOpener, urlOpenerPort } from '../url_opener';
-import { IntentUrls, NativeSharer, ShareUnavailableError, WebSharer, shareIntentUrlsFromSettings } from './index';
+import { IntentUrls, ShareUnavailableError, WebSharer, shareIntentUrlsFromSettings } from './index';
+import { NativeSharer } from './native';
 
 vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }));
 

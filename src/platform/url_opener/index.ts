@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
-import { NativeUrlOpener } from './native';
 import { WebUrlOpener } from './web';
 
 export interface OpenUrlOptions {
@@ -50,9 +50,10 @@ export class UnopenableUrlError extends Error {
 }
 
 export const urlOpenerPort = definePort<UrlOpener>('url_opener', () =>
-  Capacitor.isNativePlatform() ? new NativeUrlOpener() : new WebUrlOpener(),
+  Capacitor.isNativePlatform()
+    ? deferredAdapter<UrlOpener>(() => import('./native').then((m) => new m.NativeUrlOpener()), { canOpen: true, open: true })
+    : new WebUrlOpener(),
 );
 
-export { NativeUrlOpener } from './native';
 export { WebUrlOpener } from './web';
 export { FakeUrlOpener } from './fake';

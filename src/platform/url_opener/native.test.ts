@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
-import { NativeUrlOpener, UnopenableUrlError } from './index';
+import { UnopenableUrlError } from './index';
+import { NativeUrlOpener } from './native';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
