@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { makeBuildContext } from '../toolkit/build_context';
 import { OnceFutureBuilder, useOnceFutureBuilder, type AsyncSnapshot, type OnceFutureBuilderState } from './once_future_builder';
 
 function deferred<T>() {
@@ -124,6 +125,6 @@ describe('OnceFutureBuilder', () => {
     expect(found.inner).not.toBe(found.outer);
     expect(found.root).toBe(found.outer);
     expect(found.hook).toBe(found.inner);
-    expect(OnceFutureBuilder.of({ theme: {} } as never)).toBeUndefined();
+    expect(OnceFutureBuilder.of(makeBuildContext())).toBeUndefined();
   });
 });

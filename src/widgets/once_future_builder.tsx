@@ -1,5 +1,5 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '../toolkit/build_context';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AncestorScope, useBuildContext, type BuildContext } from '../toolkit/build_context';
 
 export type ConnectionState = 'none' | 'waiting' | 'active' | 'done';
 
@@ -114,23 +114,6 @@ export class OnceFutureBuilderState<T = unknown> {
   }
 }
 
-const chainKey = Symbol('onceFutureBuilders');
-const ScopeContext = createContext<readonly OnceFutureBuilderState[]>([]);
-
-type ScopedContext = BuildContext & { readonly [chainKey]?: readonly OnceFutureBuilderState[] };
-
-/** A context that reads through to `base` and also knows the once-loading views around it. */
-function scopedContext(base: BuildContext, chain: readonly OnceFutureBuilderState[]): BuildContext {
-  return new Proxy(base, {
-    get: (target, property) => (property === chainKey ? chain : Reflect.get(target, property, target)),
-  });
-}
-
-function pick(chain: readonly OnceFutureBuilderState[] | undefined, root: boolean): OnceFutureBuilderState | undefined {
-  if (!chain || chain.length === 0) return undefined;
-  return root ? chain[0] : chain[chain.length - 1];
-}
-
 /**
  * Shows data that takes one asynchronous load. The load starts once, when the view is first
  * inserted; rebuilding the screen around it does not start another. `refresh` (found with
@@ -140,29 +123,38 @@ export function OnceFutureBuilder<T>(props: OnceFutureBuilderProps<T>) {
   const [state] = useState(() => new OnceFutureBuilderState<T>(props, props.initialData));
   // The latest view's operations are the ones a refresh and a build use.
   state.update(props);
-  const current = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
-  const parentChain = useContext(ScopeContext);
-  const chain = useMemo(() => [...parentChain, state as OnceFutureBuilderState], [parentChain, state]);
-  const base = useBuildContext();
-  const context = useMemo(() => scopedContext(base, chain), [base, chain]);
 
   useLayoutEffect(() => {
     state.attach();
     return () => state.detach();
   }, [state]);
 
-  return <ScopeContext.Provider value={chain}>{props.builder(context, current)}</ScopeContext.Provider>;
+  return (
+    <AncestorScope state={state}>
+      <OnceFutureBuilderContent state={state} builder={props.builder} />
+    </AncestorScope>
+  );
 }
+
+/** Drawn inside the view's scope, so the builder's context finds the view's state. */
+function OnceFutureBuilderContent<T>({ state, builder }: { state: OnceFutureBuilderState<T>; builder: OnceFutureBuilderProps<T>['builder'] }) {
+  const context = useBuildContext();
+  const current = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  return builder(context, current);
+}
+
+// Views load different kinds of data; a lookup finds any of them.
+const anyOnceFutureBuilderState = OnceFutureBuilderState as abstract new (...args: never[]) => OnceFutureBuilderState;
 
 /**
  * The nearest once-loading view above `context` (a context its builder was given, or one
  * made inside it), or the outermost one with `root`; nothing when there is none.
  */
 OnceFutureBuilder.of = function of(context: BuildContext, { root = false }: { root?: boolean } = {}): OnceFutureBuilderState | undefined {
-  return pick((context as ScopedContext)[chainKey], root);
+  return context.findAncestorStateOfType(anyOnceFutureBuilderState, { root });
 };
 
 /** `OnceFutureBuilder.of` for a component inside a once-loading view's content. */
 export function useOnceFutureBuilder({ root = false }: { root?: boolean } = {}): OnceFutureBuilderState | undefined {
-  return pick(useContext(ScopeContext), root);
+  return OnceFutureBuilder.of(useBuildContext(), { root });
 }
