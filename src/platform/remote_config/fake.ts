@@ -5,13 +5,13 @@ import type {
   RemoteConfigSettings,
   RemoteConfigValue,
 } from './index';
-import { parseRemoteBool } from './web';
+import { InMemoryRemoteConfig } from './web';
 
 /**
  * Scriptable remote configuration for tests: set what the next fetch brings or how it fails,
  * read back the calls made.
  */
-export class FakeRemoteConfig implements RemoteConfigClient, RemoteConfigService {
+export class FakeRemoteConfig extends InMemoryRemoteConfig implements RemoteConfigService {
   /** What a successful fetch brings. */
   remoteValues: Record<string, RemoteConfigValue> = {};
   /** When set, `fetch` records this status and throws this error. */
@@ -24,12 +24,6 @@ export class FakeRemoteConfig implements RemoteConfigClient, RemoteConfigService
   readonly calls: string[] = [];
   readonly fetchExpirations: number[] = [];
   settings: RemoteConfigSettings | undefined;
-  defaults: Record<string, RemoteConfigValue> = {};
-
-  private fetched: Record<string, RemoteConfigValue> | undefined;
-  private active: Record<string, RemoteConfigValue> = {};
-  private status: LastFetchStatus = 'noFetchYet';
-  private time = new Date(0);
 
   instance(): Promise<RemoteConfigClient> {
     this.calls.push('instance');
@@ -42,9 +36,9 @@ export class FakeRemoteConfig implements RemoteConfigClient, RemoteConfigService
     this.settings = settings;
   }
 
-  async setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void> {
+  override async setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void> {
     this.calls.push('setDefaults');
-    this.defaults = { ...defaults };
+    await super.setDefaults(defaults);
   }
 
   async fetch(expirationSeconds: number): Promise<void> {
@@ -54,9 +48,7 @@ export class FakeRemoteConfig implements RemoteConfigClient, RemoteConfigService
       this.status = this.fetchError.status;
       throw this.fetchError.error;
     }
-    this.fetched = { ...this.remoteValues };
-    this.status = 'success';
-    this.time = new Date(this.now());
+    this.fetchedAt({ ...this.remoteValues }, this.now());
   }
 
   async activate(): Promise<boolean> {
@@ -71,17 +63,5 @@ export class FakeRemoteConfig implements RemoteConfigClient, RemoteConfigService
   /** As if values had been activated in an earlier run. */
   setActive(values: Record<string, RemoteConfigValue>): void {
     this.active = { ...values };
-  }
-
-  get lastFetchStatus(): LastFetchStatus {
-    return this.status;
-  }
-
-  get lastFetchTime(): Date {
-    return this.time;
-  }
-
-  getBool(key: string): boolean {
-    return parseRemoteBool(this.active[key]) ?? parseRemoteBool(this.defaults[key]) ?? false;
   }
 }

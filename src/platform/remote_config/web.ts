@@ -26,58 +26,22 @@ export interface WebRemoteConfigOptions {
 }
 
 /**
- * The browser's remote configuration. The production web build has no remote service, so its
- * fetch succeeds with no values and the defaults stay; the local build points it at the stand-in
- * server, where a demo can switch the flags.
+ * Defaults, the values of the last fetch and the active values, all held in memory, with the
+ * readers of the client; subclasses say where a fetch gets its values.
  */
-export class WebRemoteConfig implements RemoteConfigClient, RemoteConfigService {
-  private defaults: Record<string, RemoteConfigValue> = {};
-  private fetched: Record<string, RemoteConfigValue> | undefined;
-  private active: Record<string, RemoteConfigValue> = {};
-  private status: LastFetchStatus = 'noFetchYet';
-  private time = new Date(0);
-  private readonly fetchFn: typeof fetch;
-  private readonly now: () => number;
+export abstract class InMemoryRemoteConfig implements RemoteConfigClient {
+  defaults: Record<string, RemoteConfigValue> = {};
+  protected fetched: Record<string, RemoteConfigValue> | undefined;
+  protected active: Record<string, RemoteConfigValue> = {};
+  protected status: LastFetchStatus = 'noFetchYet';
+  protected time = new Date(0);
 
-  constructor(private readonly options: WebRemoteConfigOptions = {}) {
-    this.fetchFn = options.fetchFn ?? ((...args) => fetch(...args));
-    this.now = options.now ?? (() => Date.now());
-  }
-
-  instance(): Promise<RemoteConfigClient> {
-    return Promise.resolve(this);
-  }
-
-  async setConfigSettings(_settings: RemoteConfigSettings): Promise<void> {
-    // the browser has no throttling to lift
-  }
+  abstract setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  abstract fetch(expirationSeconds: number): Promise<void>;
+  abstract activate(): Promise<boolean>;
 
   async setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void> {
     this.defaults = { ...defaults };
-  }
-
-  async fetch(_expirationSeconds: number): Promise<void> {
-    const url = this.options.sourceUrl;
-    if (url === undefined) {
-      this.fetched = {};
-    } else {
-      try {
-        this.fetched = await this.load(url);
-      } catch (e) {
-        this.status = 'failure';
-        throw e;
-      }
-    }
-    this.status = 'success';
-    this.time = new Date(this.now());
-  }
-
-  async activate(): Promise<boolean> {
-    if (this.fetched === undefined) return false;
-    const changed = JSON.stringify(this.fetched) !== JSON.stringify(this.active);
-    this.active = this.fetched;
-    this.fetched = undefined;
-    return changed;
   }
 
   get lastFetchStatus(): LastFetchStatus {
@@ -90,6 +54,59 @@ export class WebRemoteConfig implements RemoteConfigClient, RemoteConfigService 
 
   getBool(key: string): boolean {
     return parseRemoteBool(this.active[key]) ?? parseRemoteBool(this.defaults[key]) ?? false;
+  }
+
+  /** Records a successful fetch of `values` at `ms`. */
+  protected fetchedAt(values: Record<string, RemoteConfigValue>, ms: number): void {
+    this.fetched = values;
+    this.status = 'success';
+    this.time = new Date(ms);
+  }
+}
+
+/**
+ * The browser's remote configuration. The production web build has no remote service, so its
+ * fetch succeeds with no values and the defaults stay; the local build points it at the stand-in
+ * server, where a demo can switch the flags.
+ */
+export class WebRemoteConfig extends InMemoryRemoteConfig implements RemoteConfigService {
+  private readonly fetchFn: typeof fetch;
+  private readonly now: () => number;
+
+  constructor(private readonly options: WebRemoteConfigOptions = {}) {
+    super();
+    this.fetchFn = options.fetchFn ?? ((...args) => fetch(...args));
+    this.now = options.now ?? (() => Date.now());
+  }
+
+  instance(): Promise<RemoteConfigClient> {
+    return Promise.resolve(this);
+  }
+
+  async setConfigSettings(_settings: RemoteConfigSettings): Promise<void> {
+    // the browser has no throttling to lift
+  }
+
+  async fetch(_expirationSeconds: number): Promise<void> {
+    const url = this.options.sourceUrl;
+    let values: Record<string, RemoteConfigValue> = {};
+    if (url !== undefined) {
+      try {
+        values = await this.load(url);
+      } catch (e) {
+        this.status = 'failure';
+        throw e;
+      }
+    }
+    this.fetchedAt(values, this.now());
+  }
+
+  async activate(): Promise<boolean> {
+    if (this.fetched === undefined) return false;
+    const changed = JSON.stringify(this.fetched) !== JSON.stringify(this.active);
+    this.active = this.fetched;
+    this.fetched = undefined;
+    return changed;
   }
 
   private async load(url: string): Promise<Record<string, RemoteConfigValue>> {
