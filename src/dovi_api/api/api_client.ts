@@ -1,8 +1,8 @@
 import { HttpException } from '../../services/dovi/api/http_exception';
-import { EnvelopeRepo } from '../../services/dovi/api/error_handler_interceptor';
 import { withTimeLimit, type HttpRequestBuilder, type HttpResponse } from '../../toolkit/http';
 import { AUTH_METADATA_KEY, type AuthEntry } from '../auth/interceptor';
-import type { WireModelClass } from '../model/codec';
+import { BaseResponseSerializer } from '../model/base_response';
+import { isJsonObject, type WireModelClass } from '../model/codec';
 
 /** A codec that works on texts: writes a body model to a JSON-ready value, reads an answer text into a model. */
 export interface TextCodec {
@@ -37,8 +37,6 @@ interface Call<T extends object> {
   body?: object;
   result?: WireModelClass<T>;
 }
-
-const envelopeRepo = new EnvelopeRepo();
 
 /**
  * What the four endpoint clients share: the factory's base route, its converters and the time
@@ -93,10 +91,10 @@ export abstract class ApiClient {
     } catch {
       return;
     }
-    if (typeof value !== 'object' || value === null || (value as { status?: unknown }).status !== 'failure') return;
+    if (!isJsonObject(value) || value.status !== 'failure') return;
     let envelope;
     try {
-      envelope = envelopeRepo.decode(response.body);
+      envelope = BaseResponseSerializer.fromJson(value);
     } catch {
       envelope = undefined;
     }
