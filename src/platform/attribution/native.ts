@@ -1,6 +1,5 @@
 import { AFConstants, AppsFlyer, type OnConversionDataResult } from 'appsflyer-capacitor-plugin';
 import type {
-  Attribution,
   AttributionClient,
   AttributionOptions,
   AttributionValues,
@@ -71,11 +70,5 @@ export class NativeAttributionClient implements AttributionClient {
   async getAppsFlyerUID(): Promise<string | undefined> {
     const { uid } = await AppsFlyer.getAppsFlyerUID();
     return uid === '' ? undefined : uid;
-  }
-}
-
-export class NativeAttribution implements Attribution {
-  createClient(options: AttributionOptions): AttributionClient {
-    return new NativeAttributionClient(options);
   }
 }
