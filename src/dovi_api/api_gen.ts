@@ -2,7 +2,6 @@ import { httpTransportPort, type HttpTransport } from '../platform/http_transpor
 import { HttpRequestBuilder } from '../toolkit/http';
 import { ContactRequestApi } from './api/contact_request_api';
 import { DEFAULT_TIMEOUT_MS, type Converters } from './api/api_client';
-import { jsonConverters } from './api/json_converter';
 import { ServicesApi } from './api/services_api';
 import { UserApi } from './api/user_api';
 import { VirtualphonesApi } from './api/virtualphones_api';
@@ -10,6 +9,7 @@ import { ApiKeyAuthInterceptor } from './auth/api_key_auth_interceptor';
 import { BasicAuthInterceptor } from './auth/basic_auth_interceptor';
 import type { Interceptor } from './auth/interceptor';
 import { OAuthInterceptor } from './auth/oauth_interceptor';
+import { converters } from './model/json_repo';
 
 let defaultInterceptors: Interceptor[] | undefined;
 
@@ -95,7 +95,7 @@ export class ApiGen {
   private clientOptions(options: ClientOptions) {
     return {
       base: options.base ?? this.baseRoute,
-      converters: options.converters ?? jsonConverters(),
+      converters: options.converters ?? converters(),
       timeoutMs: this.timeoutMs,
     };
   }

@@ -3,6 +3,7 @@ import { withTimeLimit, type HttpRequestBuilder, type HttpResponse } from '../..
 import { AUTH_METADATA_KEY, type AuthEntry } from '../auth/interceptor';
 import { BaseResponseSerializer } from '../model/base_response';
 import { isJsonObject, type WireModelClass } from '../model/codec';
+import { JSON_CONTENT_TYPE } from '../model/json_repo';
 
 /** A codec that works on texts: writes a body model to a JSON-ready value, reads an answer text into a model. */
 export interface TextCodec {
@@ -15,7 +16,7 @@ export interface TextCodec {
 /** Codecs by content type. */
 export type Converters = ReadonlyMap<string, TextCodec>;
 
-export const JSON_CONTENT_TYPE = 'application/json';
+export { JSON_CONTENT_TYPE };
 export const DEFAULT_TIMEOUT_MS = 120_000;
 
 /** The one auth entry every endpoint declares: the bearer token as the Authorization header. */
