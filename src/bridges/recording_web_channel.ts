@@ -1,7 +1,7 @@
 import { debugPrint } from '../platform/debug_print';
 
 /** One message of a native channel: a method name and its argument map. */
-export interface ChannelCall {
+export interface MethodCall {
   method: string;
   arguments: unknown;
 }
@@ -13,7 +13,7 @@ const CALLS_KEPT = 100;
  * with `keepAll`, and a shared journal shows the order across channels).
  */
 export class RecordingWebChannel {
-  readonly calls: ChannelCall[] = [];
+  readonly calls: MethodCall[] = [];
   failure: Error | undefined;
 
   constructor(
@@ -22,7 +22,7 @@ export class RecordingWebChannel {
     private readonly journal?: string[],
   ) {}
 
-  async invokeMethod(call: ChannelCall): Promise<void> {
+  async invokeMethod(call: MethodCall): Promise<void> {
     this.calls.push(call);
     if (!this.keepAll && this.calls.length > CALLS_KEPT) this.calls.shift();
     this.journal?.push(`${this.names.journal} ${call.method}${this.eventNameOf(call)}`);
@@ -30,7 +30,7 @@ export class RecordingWebChannel {
     if (this.failure) throw this.failure;
   }
 
-  private eventNameOf(call: ChannelCall): string {
+  private eventNameOf(call: MethodCall): string {
     const name = (call.arguments as Record<string, unknown> | null)?.[this.names.eventNameKey];
     return call.method === 'logEvent' && typeof name === 'string' ? ` ${name}` : '';
   }

@@ -1,12 +1,9 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { definePort } from '../../platform/registry';
+import type { MethodCall } from '../recording_web_channel';
 import { WebAmplitudeChannel } from './web';
 
-/** One message on the channel: a method name and its argument, as the native side reads them. */
-export interface MethodCall {
-  method: string;
-  arguments: unknown;
-}
+export type { MethodCall } from '../recording_web_channel';
 
 /**
  * The app's Amplitude plugin: a method channel whose native side dispatches on the method name
