@@ -39,8 +39,6 @@ export class ErrorHandlerInterceptor extends Interceptor {
     this.apiGlobalErrorCallback = options.apiGlobalErrorCallback ?? undefined;
   }
 
-  override before(): void {}
-
   override after(response: HttpResponse): void {
     if (response.statusCode >= 200 && response.statusCode <= 299) return;
     LoggingInterceptor.printResponse(response);
