@@ -38,7 +38,6 @@ export class DoviApi {
   private static _instance: DoviApi | undefined;
 
   private _apiGen: ApiGen | undefined;
-  private _initialized = false;
   private _errorHandlerInterceptor: ErrorHandlerInterceptor | undefined;
 
   private constructor() {}
@@ -51,7 +50,7 @@ export class DoviApi {
   /** The single instance; throws until `init` has completed. */
   static instance(): DoviApi {
     const api = DoviApi.single();
-    if (!api._initialized) throw new Error('Dovi Api not initialized!');
+    if (api._apiGen === undefined) throw new Error('Dovi Api not initialized!');
     return api;
   }
 
@@ -63,7 +62,6 @@ export class DoviApi {
       baseUrl: options.baseUrl,
       interceptors: [userAgent, api._errorHandlerInterceptor, new LoggingInterceptor()],
     });
-    api._initialized = true;
   }
 
   get api(): ApiGen {
