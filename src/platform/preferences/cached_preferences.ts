@@ -1,3 +1,4 @@
+import { Deferred } from '../deferred';
 import type { KeyValuePreferences, PreferenceValue, PreferencesBackend } from './index';
 
 /** Values persist as JSON text, so each keeps its kind across restarts. */
@@ -24,8 +25,11 @@ function kindOf(value: PreferenceValue): string {
 /** The in-memory copy in front of a backend. */
 export class CachedPreferences implements KeyValuePreferences {
   private readonly values = new Map<string, PreferenceValue>();
-  private loading: Promise<void> | undefined;
   private loaded = false;
+  private readonly loading = new Deferred(async () => {
+    for (const [key, text] of await this.platform.loadAll()) this.values.set(key, decodePreference(text));
+    this.loaded = true;
+  });
 
   constructor(private readonly platform: PreferencesBackend) {}
 
@@ -34,20 +38,7 @@ export class CachedPreferences implements KeyValuePreferences {
   }
 
   ready(): Promise<void> {
-    if (this.loaded) return Promise.resolve();
-    if (!this.loading) {
-      this.loading = this.platform.loadAll().then(
-        (stored) => {
-          for (const [key, text] of stored) this.values.set(key, decodePreference(text));
-          this.loaded = true;
-        },
-        (error: unknown) => {
-          this.loading = undefined;
-          throw error;
-        },
-      );
-    }
-    return this.loading;
+    return this.loaded ? Promise.resolve() : this.loading.get();
   }
 
   private checkReady(): void {
