@@ -26,7 +26,6 @@ interface Context {
   params: Record<string, string>;
   /** The signed-in user, when a valid token came. */
   user: JsonObject | undefined;
-  token: string | undefined;
 }
 
 interface Endpoint {
@@ -412,7 +411,7 @@ export function handleApi(state: StandinState, req: ApiRequest): { endpoint: str
     return { endpoint: key, answer: { status: 401, json: failureEnvelope('CLIENT_ERROR', 'Unauthorized') } };
   }
   try {
-    const answer = match.endpoint.handle({ state, req, params: match.params, user, token: token ?? undefined });
+    const answer = match.endpoint.handle({ state, req, params: match.params, user });
     return { endpoint: key, answer };
   } catch (error) {
     if (error instanceof ApiError) {
