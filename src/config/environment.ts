@@ -19,8 +19,14 @@ export interface Environment {
 
 export const API_PATH = '/api/dovi/1.0/';
 
-// A host name or address with an optional port, nothing else: the scheme and path are fixed here.
-const HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
+// A host name or address with an optional port, nothing else: the scheme and path are fixed by
+// whoever builds the address.
+const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
+
+/** Whether a host setting is a bare host name or address, with an optional port. */
+export function isBareHost(host: string): boolean {
+  return HOST.test(host);
+}
 
 function publishableKey(settings: Settings): string {
   // An unset key is passed on empty: the card-payment client refuses it at its start.
@@ -36,7 +42,7 @@ export class ProdEnvironment implements Environment {
   get apiBaseUrl(): string {
     const host = readSetting(this.settings, 'VITE_DOVI_API_HOST');
     if (host === undefined) throw new Error('VITE_DOVI_API_HOST is not set for this build');
-    if (!HOST.test(host)) throw new Error(`VITE_DOVI_API_HOST must be a bare host name, got "${host}"`);
+    if (!isBareHost(host)) throw new Error(`VITE_DOVI_API_HOST must be a bare host name, got "${host}"`);
     return `https://${host}${API_PATH}`;
   }
 

@@ -1,5 +1,5 @@
 import { Application } from '../config/application';
-import { buildSettings, readSetting, type Settings } from '../config/environment';
+import { buildSettings, isBareHost, readSetting, type Settings } from '../config/environment';
 import { WAProduct } from '../config/product/wa_product';
 import { formatDateTime } from '../dovi_api/model/codec';
 import type { PhonePackage } from '../dovi_api/model/phone_package';
@@ -24,9 +24,6 @@ import { UIHelper } from './ui_helper';
 export const FAQ_PATH = '/dovi-virtual-number-for-whatsapp-faq/';
 export const DEBUG_INFO_MARKER = '-------DEBUG INFO-------';
 
-// A host name with an optional port and nothing else: scheme and path are fixed here.
-const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
-
 /** The product's addresses, from the build settings. */
 export class DoviLinks {
   constructor(private readonly settings: Settings = buildSettings) {}
@@ -34,7 +31,7 @@ export class DoviLinks {
   /** "https://" and the website host, no path. */
   get website(): string | undefined {
     const host = readSetting(this.settings, 'VITE_DOVI_WEBSITE_HOST');
-    return host !== undefined && HOST.test(host) ? `https://${host}` : undefined;
+    return host !== undefined && isBareHost(host) ? `https://${host}` : undefined;
   }
 
   get faq(): string | undefined {
