@@ -1,5 +1,5 @@
 import { GetContactRequestsResponse } from '../model/get_contact_requests_response';
-import { ApiClient, type ApiClientOptions } from './api_client';
+import { ApiClient } from './api_client';
 
 /** The request half: one operation per endpoint, unbounded. */
 export class ContactRequestApiClient extends ApiClient {
@@ -19,10 +19,6 @@ export class ContactRequestApiClient extends ApiClient {
 
 /** The click-to-chat inbox. */
 export class ContactRequestApi extends ContactRequestApiClient {
-  constructor(options: ApiClientOptions = {}) {
-    super(options);
-  }
-
   override contactRequestsGet(
     folder?: string,
     lastItemId?: unknown,

@@ -1,5 +1,5 @@
 import type { WAActivityUpdateRequest } from '../model/wa_activity_update_request';
-import { ApiClient, type ApiClientOptions } from './api_client';
+import { ApiClient } from './api_client';
 
 /** The request half: one operation per endpoint, unbounded. */
 export class ServicesApiClient extends ApiClient {
@@ -10,10 +10,6 @@ export class ServicesApiClient extends ApiClient {
 
 /** Reports of verification-code activity. */
 export class ServicesApi extends ServicesApiClient {
-  constructor(options: ApiClientOptions = {}) {
-    super(options);
-  }
-
   override servicesWhatsappActivityPost(waActivityUpdateRequest: WAActivityUpdateRequest): Promise<void> {
     return this.bounded(super.servicesWhatsappActivityPost(waActivityUpdateRequest));
   }

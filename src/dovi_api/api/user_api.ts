@@ -3,7 +3,7 @@ import type { UpdateUserRequest } from '../model/update_user_request';
 import { UserResponse } from '../model/user_response';
 import type { VerifyOTPRequest } from '../model/verify_otp_request';
 import { VerifyOTPResponse } from '../model/verify_otp_response';
-import { ApiClient, type ApiClientOptions } from './api_client';
+import { ApiClient } from './api_client';
 
 /** The request half: one operation per endpoint, unbounded. */
 export class UserApiClient extends ApiClient {
@@ -36,10 +36,6 @@ export class UserApiClient extends ApiClient {
 
 /** The user record and the one-time codes. */
 export class UserApi extends UserApiClient {
-  constructor(options: ApiClientOptions = {}) {
-    super(options);
-  }
-
   /** The signed-in user; the ids a platform lacks are left out of the query. */
   override userGet(gaid?: string, idfa?: string, idfv?: string, afId?: string): Promise<UserResponse | undefined> {
     return this.bounded(super.userGet(gaid, idfa, idfv, afId));

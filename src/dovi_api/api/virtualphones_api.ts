@@ -5,7 +5,7 @@ import { VirtualPhoneGetProofResponse } from '../model/virtual_phone_get_proof_r
 import type { VirtualPhonePostRequest } from '../model/virtual_phone_post_request';
 import { VirtualPhonePostResponse } from '../model/virtual_phone_post_response';
 import { VirtualPhoneSearchResponse } from '../model/virtual_phone_search_response';
-import { ApiClient, type ApiClientOptions } from './api_client';
+import { ApiClient } from './api_client';
 
 /** The request half: one operation per endpoint, unbounded. */
 export class VirtualphonesApiClient extends ApiClient {
@@ -79,10 +79,6 @@ export class VirtualphonesApiClient extends ApiClient {
 
 /** Coverage, number search, offers and the user's numbers. */
 export class VirtualphonesApi extends VirtualphonesApiClient {
-  constructor(options: ApiClientOptions = {}) {
-    super(options);
-  }
-
   override virtualphonesSearchGet(
     countryCode?: string,
     areaCode?: string,
