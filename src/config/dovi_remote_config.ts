@@ -48,7 +48,6 @@ export class DoviRemoteConfig {
   }
 
   private client: RemoteConfigClient | undefined;
-  private prefsCache: KeyValuePreferences | undefined;
   private lastFetchState: FetchState | undefined;
 
   private constructor() {}
@@ -64,14 +63,14 @@ export class DoviRemoteConfig {
   }
 
   get prefs(): Promise<KeyValuePreferences> {
-    if (this.prefsCache) return Promise.resolve(this.prefsCache);
-    return sharedPreferences().then((p) => (this.prefsCache = p));
+    return sharedPreferences();
   }
 
   async getLastFetchState(): Promise<FetchState> {
     if (this.lastFetchState) return this.lastFetchState;
-    const storedStatus = readOrNothing(await this.prefs, (p) => p.getString(KEY_LAST_FETCH_STATE_STATUS));
-    const storedTime = readOrNothing(await this.prefs, (p) => p.getInt(KEY_LAST_FETCH_STATE_TIME));
+    const prefs = await this.prefs;
+    const storedStatus = readOrNothing(prefs, (p) => p.getString(KEY_LAST_FETCH_STATE_STATUS));
+    const storedTime = readOrNothing(prefs, (p) => p.getInt(KEY_LAST_FETCH_STATE_TIME));
     const status = lastFetchStatuses.find((s) => s === storedStatus);
     this.lastFetchState =
       status === undefined || storedTime === undefined
@@ -82,8 +81,9 @@ export class DoviRemoteConfig {
 
   /** Stores `state` without replacing the one cached for this run. */
   async setLastFetchState(state: FetchState): Promise<void> {
-    (await this.prefs).setString(KEY_LAST_FETCH_STATE_STATUS, state.status).catch(reportWriteFailure);
-    (await this.prefs).setInt(KEY_LAST_FETCH_STATE_TIME, state.time.getTime()).catch(reportWriteFailure);
+    const prefs = await this.prefs;
+    prefs.setString(KEY_LAST_FETCH_STATE_STATUS, state.status).catch(reportWriteFailure);
+    prefs.setInt(KEY_LAST_FETCH_STATE_TIME, state.time.getTime()).catch(reportWriteFailure);
   }
 
   /** Fetches at most once in seven days, then activates; never fails. */
