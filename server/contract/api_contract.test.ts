@@ -19,8 +19,8 @@ import { debugPrintPort, FakeDebugPrintSink } from '../../src/platform/debug_pri
 import { jsonRepo } from '../../src/dovi_api/model/json_repo';
 import { FetchHttpTransport, type TransportRequest, type TransportResponse } from '../../src/platform/http_transport';
 import { DoviApi, type ApiGlobalErrorCallback } from '../../src/services/dovi/api/dovi_api';
-import { initDoviApiForTests } from '../../src/services/dovi/api/dovi_api_testing';
-import { HttpException } from '../../src/services/dovi/api/http_exception';
+import { httpFailureOf, initDoviApiForTests } from '../../src/services/dovi/api/dovi_api_testing';
+import type { HttpException } from '../../src/services/dovi/api/http_exception';
 import { TimeoutException } from '../../src/toolkit/http';
 import { startServer, type RunningServer } from '../app';
 import type { LoggedRequest } from '../state';
@@ -75,14 +75,6 @@ afterEach(() => {
 });
 
 const api = () => DoviApi.instance().api;
-const failureOf = async (p: Promise<unknown>): Promise<HttpException> => {
-  const error = await p.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpException);
-  return error as HttpException;
-};
 
 /** Every endpoint, with arguments that succeed on the seeded data. */
 const endpoints: Array<[string, () => Promise<unknown>]> = [
@@ -157,7 +149,7 @@ describe('every endpoint against the stand-in server', () => {
 
   it.each(endpoints)('%s fails with the server error envelope', async (key, call) => {
     await control('POST', 'fault', { endpoint: key, status: 500, errorCode: 'SERVER_ERROR', errorMessage: 'maintenance' });
-    const error = await failureOf(call());
+    const error = await httpFailureOf(call());
     expect(error.statusCode).toBe(500);
     expect(error.baseResponse?.errorCode).toBe(ResponseErrorCode.serverError);
     expect(error.baseResponse?.errorMessage).toBe('maintenance');
@@ -165,7 +157,7 @@ describe('every endpoint against the stand-in server', () => {
 
   it.each(endpoints)('%s with a bad token fails 401 and tells the callback', async (_key, call) => {
     DoviApi.instance().setToken('not-a-token');
-    const error = await failureOf(call());
+    const error = await httpFailureOf(call());
     expect(error.statusCode).toBe(401);
     expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(1);
   });
@@ -209,14 +201,14 @@ describe('answers the client must survive', () => {
       errorCode: 'UNSUPPORTED_CLIENT_VERSION',
       errorData: { new_version_android_app_id: 'com.dovi.wc', new_version_ios_app_id: '1436251234' },
     });
-    const error = await failureOf(api().getVirtualphonesApi().virtualphonesCoverageGet());
+    const error = await httpFailureOf(api().getVirtualphonesApi().virtualphonesCoverageGet());
     expect(error.baseResponse?.errorCode).toBe(ResponseErrorCode.unsupportedClientVersion);
     expect(callback.onUnsupportedClient).toHaveBeenCalledWith('com.dovi.wc', '1436251234');
   });
 
   it('answers an endpoint that needs a user without a token with 401', async () => {
     DoviApi.instance().setToken(undefined);
-    expect((await failureOf(api().getUserApi().userGet())).statusCode).toBe(401);
+    expect((await httpFailureOf(api().getUserApi().userGet())).statusCode).toBe(401);
     // browsing works signed out
     expect((await api().getVirtualphonesApi().virtualphonesCoverageGet())?.coverage?.length).toBeGreaterThan(3);
   });
@@ -244,7 +236,7 @@ describe('flows over the seeded data', () => {
     await api().getUserApi().userOtpRequestPost(new RequestOTPRequest({ email: 'new@example.org' }));
     const verify = (code: string) =>
       api().getUserApi().userOtpVerifyPost(new VerifyOTPRequest({ emailVerify: new VerifyOTPRequestEmailVerify({ code }) }));
-    expect((await failureOf(verify('000000'))).baseResponse?.errorCode).toBe(ResponseErrorCode.invalidCode);
+    expect((await httpFailureOf(verify('000000'))).baseResponse?.errorCode).toBe(ResponseErrorCode.invalidCode);
     await verify('123456');
     expect((await api().getUserApi().userGet())?.userInfo?.email).toBe('new@example.org');
   });
@@ -258,7 +250,7 @@ describe('flows over the seeded data', () => {
     expect(gb?.isTrial()).toBe(true);
     expect(gb?.user).toBe('u_5f2a9c01');
     // a GB mobile number needs a postal address
-    const refused = await failureOf(buy(gb?.offerId, gb?.phoneNumber?.number));
+    const refused = await httpFailureOf(buy(gb?.offerId, gb?.phoneNumber?.number));
     expect(refused.baseResponse?.errorCode).toBe(ResponseErrorCode.invalidAddress);
 
     const ny = (await numbers.virtualphonesSearchGet('US', undefined, 'New York', 'local'))?.offers?.[0];

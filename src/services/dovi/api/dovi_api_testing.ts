@@ -5,6 +5,7 @@ import { FakeLocale, localePort } from '../../../platform/locale';
 import { FakeOs, osPort, type OsName } from '../../../platform/os';
 import { FakePush, pushPort } from '../../../platform/push';
 import { DoviApi, type ApiGlobalErrorCallback } from './dovi_api';
+import { HttpException } from './http_exception';
 
 export const TEST_API_BASE_URL = 'https://api.dovi.test/api/dovi/1.0/';
 
@@ -36,4 +37,14 @@ export async function initDoviApiForTests<T extends HttpTransport = FakeHttpTran
   }
   await DoviApi.init({ baseUrl: options.baseUrl ?? TEST_API_BASE_URL, apiGlobalErrorCallback: options.apiGlobalErrorCallback });
   return transport;
+}
+
+/** The `HttpException` a call fails with; the test fails when the call succeeds or fails otherwise. */
+export async function httpFailureOf(call: Promise<unknown>): Promise<HttpException> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(HttpException);
+  return error as HttpException;
 }

@@ -7,8 +7,7 @@ import { TokenizedPaymentMethod } from '../../../dovi_api/model/tokenized_paymen
 import { debugPrintPort, FakeDebugPrintSink } from '../../../platform/debug_print';
 import { fakeResponse, type FakeHttpTransport } from '../../../platform/http_transport';
 import { DoviApi, type ApiGlobalErrorCallback } from './dovi_api';
-import { initDoviApiForTests } from './dovi_api_testing';
-import { HttpException } from './http_exception';
+import { httpFailureOf, initDoviApiForTests } from './dovi_api_testing';
 import { LOG_MASK, maskBody, maskCardNumbers } from './log_mask';
 
 let transport: FakeHttpTransport;
@@ -28,19 +27,11 @@ afterEach(() => {
 });
 
 const coverage = () => DoviApi.instance().api.getVirtualphonesApi().virtualphonesCoverageGet();
-const failure = async (p: Promise<unknown>) => {
-  const error = await p.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpException);
-  return error as HttpException;
-};
 
 describe('error handler', () => {
   it.each([302, 304, 400, 404, 500, 503])('fails status %i with HttpException and the envelope', async (status) => {
     transport.enqueue(fakeResponse(status, { status: 'failure', error_code: 'SERVER_ERROR', error_message: 'down' }));
-    const error = await failure(coverage());
+    const error = await httpFailureOf(coverage());
     expect(error.statusCode).toBe(status);
     expect(error.baseResponse?.errorCode).toBe(ResponseErrorCode.serverError);
     expect(error.baseResponse?.errorMessage).toBe('down');
@@ -57,7 +48,7 @@ describe('error handler', () => {
     '401 with body %j: logs the parse failure, calls onUnauthorizedClient, no envelope',
     async (body) => {
       transport.enqueue(fakeResponse(401, body, { 'content-type': 'text/html' }));
-      const error = await failure(coverage());
+      const error = await httpFailureOf(coverage());
       expect(error.statusCode).toBe(401);
       expect(error.baseResponse).toBeUndefined();
       expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(1);
@@ -67,7 +58,7 @@ describe('error handler', () => {
 
   it('401 carrying UNSUPPORTED_CLIENT_VERSION calls only onUnauthorizedClient', async () => {
     transport.enqueue(fakeResponse(401, { status: 'failure', error_code: 'UNSUPPORTED_CLIENT_VERSION' }));
-    await failure(coverage());
+    await httpFailureOf(coverage());
     expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(1);
     expect(callback.onUnsupportedClient).not.toHaveBeenCalled();
   });
@@ -80,7 +71,7 @@ describe('error handler', () => {
     transport.enqueue(
       fakeResponse(400, { status: 'failure', error_code: 'UNSUPPORTED_CLIENT_VERSION', error_data: errorData ?? null }),
     );
-    const error = await failure(coverage());
+    const error = await httpFailureOf(coverage());
     expect(error.baseResponse?.errorCode).toBe(ResponseErrorCode.unsupportedClientVersion);
     expect(callback.onUnsupportedClient).toHaveBeenCalledWith(...ids);
     expect(callback.onUnauthorizedClient).not.toHaveBeenCalled();
@@ -99,12 +90,12 @@ describe('error handler', () => {
       throw new Error('screen gone');
     });
     transport.enqueue(fakeResponse(401, ''));
-    expect((await failure(coverage())).statusCode).toBe(401);
+    expect((await httpFailureOf(coverage())).statusCode).toBe(401);
   });
 
   it('calls the callback once per failing answer', async () => {
     transport.enqueue(fakeResponse(401, '')).enqueue(fakeResponse(401, ''));
-    await Promise.all([failure(coverage()), failure(coverage())]);
+    await Promise.all([httpFailureOf(coverage()), httpFailureOf(coverage())]);
     expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(2);
   });
 });
@@ -135,7 +126,7 @@ describe('logging', () => {
         paymentMethod: new TokenizedPaymentMethod({ name: '4242', brand: 'Visa', stripeToken: 'src_secret' }),
       }),
     });
-    await failure(DoviApi.instance().api.getUserApi().userPost(body));
+    await httpFailureOf(DoviApi.instance().api.getUserApi().userPost(body));
     const log = sink.lines.join('\n');
     expect(log).not.toContain('src_secret');
     expect(log).not.toContain('srv-tok');
