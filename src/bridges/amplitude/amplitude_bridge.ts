@@ -1,5 +1,6 @@
 import { debugPrint } from '../../platform/debug_print';
 import { recordNonFatal } from '../../platform/crash_reporter';
+import { unawaited } from '../../platform/unawaited';
 import { amplitudeChannelPort } from './amplitude_channel';
 
 export type AmplitudeProperties = Record<string, unknown>;
@@ -39,13 +40,11 @@ export class AmplitudeBridge {
 }
 
 function send(method: string, args: unknown): void {
-  const failed = (error: unknown) => {
-    debugPrint(`[AmplitudeBridge] ${method} failed: ${String(error)}`);
-    recordNonFatal(error);
-  };
-  try {
-    amplitudeChannelPort.get().invokeMethod({ method, arguments: args }).catch(failed);
-  } catch (error) {
-    failed(error);
-  }
+  unawaited(
+    () => amplitudeChannelPort.get().invokeMethod({ method, arguments: args }),
+    (error) => {
+      debugPrint(`[AmplitudeBridge] ${method} failed: ${String(error)}`);
+      recordNonFatal(error);
+    },
+  );
 }

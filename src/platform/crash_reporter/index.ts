@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
+import { unawaited } from '../unawaited';
 import type { DebugPrintSink } from '../debug_print';
 import { WebCrashReporter } from './web';
 
@@ -52,14 +53,10 @@ export function stackOf(error: unknown): string | undefined {
  * the console, since the debug output itself may be routed to this reporter.
  */
 export function recordNonFatal(error: unknown, stack?: string | null): void {
-  try {
-    crashReporterPort
-      .get()
-      .recordError(error, stack ?? stackOf(error))
-      .catch((failure: unknown) => console.warn('Crash reporter refused a report:', failure));
-  } catch (failure) {
-    console.warn('Crash reporter refused a report:', failure);
-  }
+  unawaited(
+    () => crashReporterPort.get().recordError(error, stack ?? stackOf(error)),
+    (failure) => console.warn('Crash reporter refused a report:', failure),
+  );
 }
 
 /**
@@ -68,16 +65,12 @@ export function recordNonFatal(error: unknown, stack?: string | null): void {
  */
 export class CrashReporterLogSink implements DebugPrintSink {
   print(line: string): void {
-    try {
-      crashReporterPort
-        .get()
-        .log(line)
-        .catch(() => {
-          // a lost log line must not become a new error
-        });
-    } catch {
-      // as above
-    }
+    unawaited(
+      () => crashReporterPort.get().log(line),
+      () => {
+        // a lost log line must not become a new error
+      },
+    );
   }
 }
 

@@ -10,6 +10,7 @@ import type { ConversionDataEvent } from '../../platform/attribution';
 import { crashReporterPort, recordNonFatal, stackOf } from '../../platform/crash_reporter';
 import { debugPrint } from '../../platform/debug_print';
 import { firebaseAnalyticsPort, type FirebaseParams } from '../../platform/firebase_analytics';
+import { unawaited } from '../../platform/unawaited';
 import { DeviceUtils } from '../../util/device';
 import { HttpException } from '../dovi/api/http_exception';
 import { DoviPrefs } from '../dovi/dovi_prefs';
@@ -94,21 +95,15 @@ function failedCall(service: string, error: unknown): void {
 
 /** Sends one report to an outside service without waiting; a failure is printed and reported. */
 function send(service: string, call: () => Promise<unknown>): void {
-  try {
-    call().catch((error: unknown) => failedCall(service, error));
-  } catch (error) {
-    failedCall(service, error);
-  }
+  unawaited(call, (error) => failedCall(service, error));
 }
 
 /** As `send`, for the crash reporter itself: a failure there is only printed. */
 function sendToCrashReporter(call: (reporter: ReturnType<typeof crashReporterPort.get>) => Promise<unknown>): void {
-  const failed = (error: unknown) => debugPrint(`[Analytics] crash reporter call failed: ${String(error)}`);
-  try {
-    call(crashReporterPort.get()).catch(failed);
-  } catch (error) {
-    failed(error);
-  }
+  unawaited(
+    () => call(crashReporterPort.get()),
+    (error) => debugPrint(`[Analytics] crash reporter call failed: ${String(error)}`),
+  );
 }
 
 /** Runs a report; whatever goes wrong is printed and reported, never thrown at the caller. */
