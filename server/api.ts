@@ -360,12 +360,23 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-/** The endpoint and its path parameters for a request, or undefined when no endpoint matches. */
-export function matchEndpoint(method: string, path: string): { endpoint: Endpoint; params: Record<string, string> } | undefined {
-  const parts = path.split('/').filter((s) => s !== '');
-  for (const endpoint of endpoints) {
+const segmentsOf = (path: string): string[] => path.split('/').filter((s) => s !== '');
+
+// Each endpoint's key (as faults and the request log name it) and path segments, worked out once.
+const routes = endpoints.map((endpoint) => ({
+  endpoint,
+  key: `${endpoint.method} ${endpoint.pattern}`,
+  segments: segmentsOf(endpoint.pattern),
+}));
+
+/** The endpoint, its key and its path parameters for a request, or undefined when no endpoint matches. */
+export function matchEndpoint(
+  method: string,
+  path: string,
+): { endpoint: Endpoint; key: string; params: Record<string, string> } | undefined {
+  const parts = segmentsOf(path);
+  for (const { endpoint, key, segments: pattern } of routes) {
     if (endpoint.method !== method) continue;
-    const pattern = endpoint.pattern.split('/').filter((s) => s !== '');
     if (pattern.length !== parts.length) continue;
     const params: Record<string, string> = {};
     let matches = true;
@@ -380,13 +391,13 @@ export function matchEndpoint(method: string, path: string): { endpoint: Endpoin
         matches = false;
       }
     }
-    if (matches) return { endpoint, params };
+    if (matches) return { endpoint, key, params };
   }
   return undefined;
 }
 
 export function endpointKeys(): string[] {
-  return endpoints.map((e) => `${e.method} ${e.pattern}`);
+  return routes.map((route) => route.key);
 }
 
 function bearerToken(headers: ApiRequest['headers']): string | undefined | null {
@@ -403,7 +414,7 @@ export function handleApi(state: StandinState, req: ApiRequest): { endpoint: str
   if (!match) {
     return { endpoint: null, answer: { status: 404, json: failureEnvelope('CLIENT_ERROR', `No endpoint ${req.method} ${req.path}`) } };
   }
-  const key = `${match.endpoint.method} ${match.endpoint.pattern}`;
+  const key = match.key;
   const token = bearerToken(req.headers);
   // A token that came must be valid, also on the endpoints that work without one.
   const user = typeof token === 'string' ? state.userForToken(token) : undefined;
