@@ -98,16 +98,12 @@ function fits(value: unknown, kind: Kind): boolean {
   }
 }
 
-function loggable(reply: string): string {
-  try {
-    const json: unknown = JSON.parse(reply);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return reply;
-    const copy: Record<string, unknown> = { ...json };
-    for (const name of MASKED) if (copy[name] !== undefined && copy[name] !== null) copy[name] = '***';
-    return JSON.stringify(copy);
-  } catch {
-    return reply;
-  }
+/** The reply as it may be logged: an object with its identifiers masked, anything else as it came. */
+function loggable(reply: string, json: unknown): string {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return reply;
+  const copy: Record<string, unknown> = { ...json };
+  for (const name of MASKED) if (copy[name] !== undefined && copy[name] !== null) copy[name] = '***';
+  return JSON.stringify(copy);
 }
 
 const SimServiceNative = registerPlugin<SimServicePlugin>(SIM_SERVICE_CHANNEL, {
@@ -132,13 +128,14 @@ export class SimService {
       debugPrint(`SimService reply: ${String(reply)}`);
       throw new TypeError(`SIM data reply is not a text: ${typeof reply}`);
     }
-    debugPrint(`SimService reply: ${loggable(reply)}`);
     let json: unknown;
     try {
       json = JSON.parse(reply);
     } catch (error) {
+      debugPrint(`SimService reply: ${reply}`);
       throw new SyntaxError(`SIM data reply is not valid JSON: ${(error as Error).message}`, { cause: error });
     }
+    debugPrint(`SimService reply: ${loggable(reply, json)}`);
     return SimData.fromJson(json);
   }
 }
