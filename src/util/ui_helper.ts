@@ -1,9 +1,9 @@
 import countryToCurrency from 'country-to-currency';
+import { DeviceUtils } from './device';
 import { errorFriendlyMessage } from './error_message';
 import type { AddressRequirementEnum } from '../dovi_api/model/address_requirement_enum';
 import type { Currency } from '../dovi_api/model/currency';
 import { S } from '../generated/l10n';
-import { localePort } from '../platform/locale';
 import { isIOS } from '../platform/os';
 import {
   LONG_TOAST_MS,
@@ -15,10 +15,6 @@ import {
 } from '../toolkit';
 
 export type ToastLength = 'short' | 'long';
-
-function localeTag(localeName: string): string {
-  return localeName.replace(/_/g, '-');
-}
 
 /** Snack bars, toasts, money texts and the one sentence shown for a caught error. */
 export class UIHelper {
@@ -74,9 +70,8 @@ export class UIHelper {
     const unit = options.currency ? options.currency.unit : options.unit;
     if (unit === null || unit === undefined) throw new RangeError('currency needs a unit');
     const code = unit.toUpperCase();
-    const localeName = localePort.get().localeName;
-    const tag = localeTag(localeName);
-    const markUsd = code === 'USD' && !localeName.endsWith('US') && UIHelper.ownCurrencyUsesDollar(tag);
+    const tag = DeviceUtils.locale();
+    const markUsd = code === 'USD' && !tag.endsWith('US') && UIHelper.ownCurrencyUsesDollar(tag);
     const format = new Intl.NumberFormat(tag, {
       style: 'currency',
       currency: code,
