@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Deferred } from '../deferred';
+import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
 import { WebAttribution } from './web';
 
@@ -43,55 +43,39 @@ export interface Attribution {
 }
 
 /** The SDK's client, with the plugin loaded on the first call that reaches the SDK. */
-class DeferredNativeAttributionClient implements AttributionClient {
-  private client?: AttributionClient;
-  private readonly pending: Array<(event: ConversionDataEvent) => void> = [];
-  private readonly native: Deferred<AttributionClient>;
-
-  constructor(options: AttributionOptions) {
-    this.native = new Deferred(async () => {
+function deferredNativeClient(options: AttributionOptions): AttributionClient {
+  let client: AttributionClient | undefined;
+  const pending: Array<(event: ConversionDataEvent) => void> = [];
+  const forwarding = deferredAdapter<Omit<AttributionClient, 'onConversionData'>>(
+    async () => {
       const { NativeAttributionClient } = await import('./native');
-      const client = new NativeAttributionClient(options);
+      const native = new NativeAttributionClient(options);
       // The adapter must have its listeners before it starts, and start waits for this load.
-      for (const listener of this.pending.splice(0)) client.onConversionData(listener);
-      this.client = client;
-      return client;
-    });
-  }
-
-  onConversionData(listener: (event: ConversionDataEvent) => void): void {
-    if (this.client) this.client.onConversionData(listener);
-    else this.pending.push(listener);
-  }
-
-  start(): Promise<void> {
-    return this.native.get().then((c) => c.start());
-  }
-
-  trackEvent(name: string, values?: AttributionValues | null): Promise<void> {
-    return this.native.get().then((c) => c.trackEvent(name, values));
-  }
-
-  setCustomerUserId(userId: string): Promise<void> {
-    return this.native.get().then((c) => c.setCustomerUserId(userId));
-  }
-
-  updateUninstallToken(token: string): Promise<void> {
-    return this.native.get().then((c) => c.updateUninstallToken(token));
-  }
-
-  generateInviteLink(channel: string): Promise<string> {
-    return this.native.get().then((c) => c.generateInviteLink(channel));
-  }
-
-  getAppsFlyerUID(): Promise<string | undefined> {
-    return this.native.get().then((c) => c.getAppsFlyerUID());
-  }
+      for (const listener of pending.splice(0)) native.onConversionData(listener);
+      client = native;
+      return native;
+    },
+    {
+      start: true,
+      trackEvent: true,
+      setCustomerUserId: true,
+      updateUninstallToken: true,
+      generateInviteLink: true,
+      getAppsFlyerUID: true,
+    },
+  );
+  return {
+    ...forwarding,
+    onConversionData(listener) {
+      if (client) client.onConversionData(listener);
+      else pending.push(listener);
+    },
+  };
 }
 
 export const attributionPort = definePort<Attribution>('attribution', () =>
   Capacitor.isNativePlatform()
-    ? { createClient: (options) => new DeferredNativeAttributionClient(options) }
+    ? { createClient: deferredNativeClient }
     : new WebAttribution(),
 );
 
