@@ -29,7 +29,14 @@ export function resolveDates(value: Json, now: number): Json {
   return value;
 }
 
+// Read and parsed once; every load resolves the dates into a fresh copy that the state may change.
+const parsed = new Map<string, Json>();
+
 export function loadFixture<T = Json>(name: string, now = Date.now()): T {
-  const text = readFileSync(join(fixturesDir, name), 'utf8');
-  return resolveDates(JSON.parse(text) as Json, now) as T;
+  let value = parsed.get(name);
+  if (value === undefined) {
+    value = JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as Json;
+    parsed.set(name, value);
+  }
+  return resolveDates(value, now) as T;
 }
