@@ -16,7 +16,7 @@ let log: FakeDebugPrintSink;
 let logException: ReturnType<typeof vi.fn>;
 
 function setUp(stored: Record<string, string | number> = {}) {
-  prefs = preferencesPort.use(new FakePreferences(stored)) as FakePreferences;
+  prefs = preferencesPort.use(new FakePreferences(stored));
 }
 
 beforeEach(() => {
@@ -24,9 +24,9 @@ beforeEach(() => {
   Application.reset();
   Application.environment = new ProdEnvironment({});
   clockPort.use(new FakeClock(NOW));
-  service = remoteConfigPort.use(new FakeRemoteConfig()) as FakeRemoteConfig;
+  service = remoteConfigPort.use(new FakeRemoteConfig());
   service.now = () => NOW;
-  log = debugPrintPort.use(new FakeDebugPrintSink()) as FakeDebugPrintSink;
+  log = debugPrintPort.use(new FakeDebugPrintSink());
   logException = vi.fn();
   vi.spyOn(Analytics, 'instance').mockReturnValue({ logException } as unknown as Analytics);
   setUp();

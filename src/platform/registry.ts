@@ -7,8 +7,8 @@ export interface Port<T> {
   readonly name: string;
   /** The implementation in use, created on first call. */
   get(): T;
-  /** Replaces the implementation (tests, the local build's stand-ins). */
-  use(impl: T): T;
+  /** Replaces the implementation (tests, the local build's stand-ins) and gives it back as it came. */
+  use<I extends T>(impl: I): I;
   /** Drops the current implementation; the next `get` creates the default again. */
   reset(): void;
 }
@@ -24,7 +24,7 @@ export function definePort<T>(name: string, createDefault: () => T): Port<T> {
       if (current === undefined) current = createDefault();
       return current;
     },
-    use(impl) {
+    use<I extends T>(impl: I): I {
       current = impl;
       return impl;
     },

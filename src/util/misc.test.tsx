@@ -50,10 +50,10 @@ beforeEach(() => {
   localePort.use(new FakeLocale('en_US'));
   deviceInfoPort.use(new FakeDeviceInfo());
   appInfoPort.use(new FakeAppInfo());
-  push = pushPort.use(new FakePush()) as FakePush;
-  opener = urlOpenerPort.use(new FakeUrlOpener()) as FakeUrlOpener;
-  composer = emailComposerPort.use(new FakeEmailComposer()) as FakeEmailComposer;
-  log = debugPrintPort.use(new FakeDebugPrintSink()) as FakeDebugPrintSink;
+  push = pushPort.use(new FakePush());
+  opener = urlOpenerPort.use(new FakeUrlOpener());
+  composer = emailComposerPort.use(new FakeEmailComposer());
+  log = debugPrintPort.use(new FakeDebugPrintSink());
   logException = vi.fn();
   vi.spyOn(Analytics, 'instance').mockReturnValue({ logException } as unknown as Analytics);
   MiscUtil.links = new DoviLinks({

@@ -32,7 +32,7 @@ describe('UIHelper.errorFriendlyMessage', () => {
   });
 
   it('prints the error first, even one without a text form', () => {
-    const log = debugPrintPort.use(new FakeDebugPrintSink()) as FakeDebugPrintSink;
+    const log = debugPrintPort.use(new FakeDebugPrintSink());
     UIHelper.errorFriendlyMessage(context, 'boom');
     expect(UIHelper.errorFriendlyMessage(context, Object.create(null))).toBe(UNKNOWN);
     expect(log.lines[0]).toBe('errorFriendlyMessage - (boom)');

@@ -1,20 +1,13 @@
 import { crashReporterPort, FakeCrashReporter } from '../../platform/crash_reporter';
 import { debugPrintPort, FakeDebugPrintSink } from '../../platform/debug_print';
 import { AmplitudeBridge, amplitudeChannelPort, WebAmplitudeChannel } from './index';
-import type { Port } from '../../platform/registry';
-
-/** Puts a test double in place and gives it back with its own type. */
-function install<T, I extends T>(port: Port<T>, impl: I): I {
-  port.use(impl);
-  return impl;
-}
 
 describe('AmplitudeBridge', () => {
   let channel: WebAmplitudeChannel;
 
   beforeEach(() => {
-    channel = install(amplitudeChannelPort, new WebAmplitudeChannel(true));
-    install(debugPrintPort, new FakeDebugPrintSink());
+    channel = amplitudeChannelPort.use(new WebAmplitudeChannel(true));
+    debugPrintPort.use(new FakeDebugPrintSink());
   });
 
   it.each([
@@ -49,8 +42,8 @@ describe('AmplitudeBridge', () => {
   });
 
   it('prints and reports a failing native side without rejecting anything', async () => {
-    const crash = install(crashReporterPort, new FakeCrashReporter());
-    const prints = install(debugPrintPort, new FakeDebugPrintSink());
+    const crash = crashReporterPort.use(new FakeCrashReporter());
+    const prints = debugPrintPort.use(new FakeDebugPrintSink());
     channel.failure = new Error('no plugin');
     expect(() => AmplitudeBridge.setUserId('u')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));

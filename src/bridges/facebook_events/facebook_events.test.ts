@@ -1,19 +1,12 @@
 import { debugPrintPort, FakeDebugPrintSink } from '../../platform/debug_print';
 import { FacebookEvents, facebookEventsChannelPort, WebFacebookEventsChannel } from './index';
-import type { Port } from '../../platform/registry';
-
-/** Puts a test double in place and gives it back with its own type. */
-function install<T, I extends T>(port: Port<T>, impl: I): I {
-  port.use(impl);
-  return impl;
-}
 
 describe('FacebookEvents', () => {
   let channel: WebFacebookEventsChannel;
 
   beforeEach(() => {
-    channel = install(facebookEventsChannelPort, new WebFacebookEventsChannel(true));
-    install(debugPrintPort, new FakeDebugPrintSink());
+    channel = facebookEventsChannelPort.use(new WebFacebookEventsChannel(true));
+    debugPrintPort.use(new FakeDebugPrintSink());
   });
 
   it('is one instance', () => {

@@ -2,13 +2,6 @@ import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics'
 import { debugPrint, debugPrintPort } from '../debug_print';
 import { CrashReporterLogSink, crashReporterPort, FakeCrashReporter, recordNonFatal } from './index';
 import { customKeyOptions, NativeCrashReporter, nativeStackFrames } from './native';
-import type { Port } from '../registry';
-
-/** Puts a test double in place and gives it back with its own type. */
-function install<T, I extends T>(port: Port<T>, impl: I): I {
-  port.use(impl);
-  return impl;
-}
 
 function recordingPlugin() {
   const calls: Array<[string, unknown]> = [];
@@ -60,8 +53,8 @@ describe('NativeCrashReporter', () => {
 
 describe('crash reporter helpers', () => {
   it('routes debug lines to the log, and swallows a failing log', async () => {
-    const crash = install(crashReporterPort, new FakeCrashReporter());
-    install(debugPrintPort, new CrashReporterLogSink());
+    const crash = crashReporterPort.use(new FakeCrashReporter());
+    debugPrintPort.use(new CrashReporterLogSink());
     debugPrint('line one');
     expect(crash.logLines).toEqual(['line one']);
     crash.failure = new Error('gone');
@@ -70,7 +63,7 @@ describe('crash reporter helpers', () => {
   });
 
   it('records a non-fatal error with its own stack and never fails', async () => {
-    const crash = install(crashReporterPort, new FakeCrashReporter());
+    const crash = crashReporterPort.use(new FakeCrashReporter());
     const error = new Error('x');
     recordNonFatal(error);
     expect(crash.errors).toEqual([{ error, stack: error.stack }]);

@@ -21,13 +21,6 @@ import { HttpException } from '../dovi/api/http_exception';
 import { DoviUserState, provideUserStateSource } from '../dovi/user_state';
 import { Analytics, AnalyticsData, isNetworkSocketError } from './analytics';
 import { AppsFlyer } from './apps_flyer';
-import type { Port } from '../../platform/registry';
-
-/** Puts a test double in place and gives it back with its own type. */
-function install<T, I extends T>(port: Port<T>, impl: I): I {
-  port.use(impl);
-  return impl;
-}
 
 const environment: Environment = { apiBaseUrl: 'https://api.test/api/dovi/1.0/', isDebug: false, stripePublishableKey: '' };
 
@@ -38,13 +31,13 @@ function user(fields: { uid?: string; email?: string; phoneCountry?: string; cre
 
 async function setUp({ wechat = true } = {}) {
   const journal: string[] = [];
-  const attribution = install(attributionPort, new FakeAttribution(journal));
-  const amplitude = install(amplitudeChannelPort, new WebAmplitudeChannel(true, journal));
-  const facebook = install(facebookEventsChannelPort, new WebFacebookEventsChannel(true, journal));
-  const firebase = install(firebaseAnalyticsPort, new FakeFirebaseAnalytics(journal));
-  const crash = install(crashReporterPort, new FakeCrashReporter(journal));
-  const prints = install(debugPrintPort, new FakeDebugPrintSink());
-  install(localePort, new FakeLocale('en_US'));
+  const attribution = attributionPort.use(new FakeAttribution(journal));
+  const amplitude = amplitudeChannelPort.use(new WebAmplitudeChannel(true, journal));
+  const facebook = facebookEventsChannelPort.use(new WebFacebookEventsChannel(true, journal));
+  const firebase = firebaseAnalyticsPort.use(new FakeFirebaseAnalytics(journal));
+  const crash = crashReporterPort.use(new FakeCrashReporter(journal));
+  const prints = debugPrintPort.use(new FakeDebugPrintSink());
+  localePort.use(new FakeLocale('en_US'));
   Application.environment = environment;
   Application.product = wechat ? WCProduct.instance : WAProduct.instance;
   const analytics = Analytics.instance();
@@ -280,7 +273,7 @@ describe('Analytics.logEventAppOpen', () => {
     [0, ['attribution app_open', 'attribution app_first_open'], 1],
     [1, ['attribution app_open'], 2],
   ])('with launch count %i', async (stored, events, next) => {
-    const prefs = install(preferencesPort, new FakePreferences(stored === 0 ? {} : { key_launch_count: stored }));
+    const prefs = preferencesPort.use(new FakePreferences(stored === 0 ? {} : { key_launch_count: stored }));
     const { analytics, journal, amplitude } = await setUp();
     await analytics.logEventAppOpen();
     expect(journal.filter((line) => line.startsWith('attribution'))).toEqual(events);
@@ -295,7 +288,7 @@ describe('Analytics.logEventAppOpen', () => {
   it('keeps the count and does not fail when the preference store fails', async () => {
     const backend = new MemoryPreferencesBackend();
     backend.loadError = new Error('store broken');
-    install(preferencesPort, new FakePreferences({}, backend));
+    preferencesPort.use(new FakePreferences({}, backend));
     const { analytics, crash, sdk } = await setUp();
     await expect(analytics.logEventAppOpen()).resolves.toBeUndefined();
     await settle();
@@ -328,7 +321,7 @@ describe('Analytics user properties', () => {
     ['x', 'x', 'x'],
   ])('device locale %s', async (name, locale, lang) => {
     const { analytics, amplitude } = await setUp();
-    install(localePort, new FakeLocale(name));
+    localePort.use(new FakeLocale(name));
     analytics.setInitialAnyUserProperties();
     expect(amplitude.calls.map((c) => c.arguments)).toEqual([{ device_locale: locale }, { device_lang: lang }]);
   });

@@ -12,13 +12,6 @@ import { ResponseStatus } from '../../dovi_api/model/response_status';
 import { debugPrintPort, FakeDebugPrintSink } from '../../platform/debug_print';
 import { Analytics } from './analytics';
 import { AnalyticsHelper, numberSpecificity } from './analytics_helper';
-import type { Port } from '../../platform/registry';
-
-/** Puts a test double in place and gives it back with its own type. */
-function install<T, I extends T>(port: Port<T>, impl: I): I {
-  port.use(impl);
-  return impl;
-}
 
 describe('AnalyticsHelper.reportGetNumber', () => {
   let amplitude: WebAmplitudeChannel;
@@ -27,8 +20,8 @@ describe('AnalyticsHelper.reportGetNumber', () => {
     Analytics.resetInstance();
     Application.reset();
     Application.product = WCProduct.instance;
-    amplitude = install(amplitudeChannelPort, new WebAmplitudeChannel(true));
-    install(debugPrintPort, new FakeDebugPrintSink());
+    amplitude = amplitudeChannelPort.use(new WebAmplitudeChannel(true));
+    debugPrintPort.use(new FakeDebugPrintSink());
   });
 
   const number = new PhoneNumber({

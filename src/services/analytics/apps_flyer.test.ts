@@ -3,13 +3,6 @@ import { attributionPort, FakeAttribution } from '../../platform/attribution';
 import { crashReporterPort, FakeCrashReporter } from '../../platform/crash_reporter';
 import { debugPrintPort, FakeDebugPrintSink } from '../../platform/debug_print';
 import { AppsFlyer, appsFlyerOptions, providePushTokenSource } from './apps_flyer';
-import type { Port } from '../../platform/registry';
-
-/** Puts a test double in place and gives it back with its own type. */
-function install<T, I extends T>(port: Port<T>, impl: I): I {
-  port.use(impl);
-  return impl;
-}
 
 const settings = {
   VITE_APPSFLYER_DEV_KEY: 'devkey1234567890abcdef',
@@ -24,8 +17,8 @@ describe('AppsFlyer', () => {
   beforeEach(() => {
     AppsFlyer.resetInstance();
     providePushTokenSource(undefined);
-    attribution = install(attributionPort, new FakeAttribution());
-    install(debugPrintPort, new FakeDebugPrintSink());
+    attribution = attributionPort.use(new FakeAttribution());
+    debugPrintPort.use(new FakeDebugPrintSink());
   });
 
   it('builds the options from the build settings', () => {
@@ -77,7 +70,7 @@ describe('AppsFlyer', () => {
   });
 
   it('reports a failed uninstall-token update instead of leaving it unhandled', async () => {
-    const crash = install(crashReporterPort, new FakeCrashReporter());
+    const crash = crashReporterPort.use(new FakeCrashReporter());
     const appsFlyer = new AppsFlyer(settings);
     await appsFlyer.init();
     attribution.client!.failure = new Error('refused');
