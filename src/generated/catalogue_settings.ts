@@ -1,10 +1,7 @@
-import { buildSettings, readSetting, type Settings } from '../config/environment';
+import { buildSettings, isBareHost, readSetting, type Settings } from '../config/environment';
 
 export const FAQ_PAGE_PATH = '/dovi-virtual-number-for-whatsapp-faq/';
 export const TERMS_PAGE_PATH = '/dovi-terms-and-conditions';
-
-// A host name with an optional port and nothing else, so a setting cannot add markup to a link.
-const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
 
 /** The product's own values that some English texts carry; unset ones read as empty. */
 export interface CatalogueSettings {
@@ -18,7 +15,8 @@ export interface CatalogueSettings {
 
 export function catalogueSettings(settings: Settings = buildSettings): CatalogueSettings {
   const host = readSetting(settings, 'VITE_DOVI_WEBSITE_HOST');
-  const website = host !== undefined && HOST.test(host) ? `https://${host}` : undefined;
+  // A bare host only, so a setting cannot add markup to a link.
+  const website = host !== undefined && isBareHost(host) ? `https://${host}` : undefined;
   return {
     supportEmail: readSetting(settings, 'VITE_DOVI_SUPPORT_EMAIL') ?? '',
     companyName: readSetting(settings, 'VITE_DOVI_COMPANY_NAME') ?? '',
