@@ -60,6 +60,11 @@ export interface ActionsDialogOptions extends DismissFlags {
 /** Pops the dialog the context belongs to. */
 const closingAction: DialogAction = (dialogContext) => Navigator.pop(dialogContext);
 
+/** A button left without an action closes the dialog itself, unless `onDismiss` is to run on closing. */
+function defaultAction({ onDismiss }: { onDismiss?: DialogAction | null }): DialogAction | undefined {
+  return onDismiss ? undefined : closingAction;
+}
+
 const PROGRESS_KIND = 'progress';
 
 /** Alert dialogs are at least this wide, short messages included (narrow screens aside). */
@@ -170,13 +175,13 @@ export class DoviDialogs {
     DoviDialogs.showGeneralDialog(context, {
       ...options,
       positiveTitle: s.dialog_action_ok,
-      positiveAction: onOKPressed ?? (options.onDismiss ? undefined : closingAction),
+      positiveAction: onOKPressed ?? defaultAction(options),
     });
   }
 
   static showOKCancelDialog(context: BuildContext, { onOKPressed, onCancelPressed, ...options }: OKCancelDialogOptions): void {
     const s = S.of(context);
-    const fallback = options.onDismiss ? undefined : closingAction;
+    const fallback = defaultAction(options);
     DoviDialogs.showGeneralDialog(context, {
       ...options,
       negativeTitle: s.dialog_action_cancel,
@@ -186,14 +191,12 @@ export class DoviDialogs {
     });
   }
 
-  static showErrorDialog(context: BuildContext, { error, onOKPressed, ...options }: ErrorDialogOptions = {}): void {
+  static showErrorDialog(context: BuildContext, { error, ...options }: ErrorDialogOptions = {}): void {
     const s = S.of(context);
-    DoviDialogs.showGeneralDialog(context, {
+    DoviDialogs.showOKDialog(context, {
       ...options,
       title: s.dialog_error_title,
       message: error ? error : s.dialog_error_message,
-      positiveTitle: s.dialog_action_ok,
-      positiveAction: onOKPressed ?? (options.onDismiss ? undefined : closingAction),
     });
   }
 
