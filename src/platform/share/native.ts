@@ -12,15 +12,15 @@ export class NativeSharer implements Sharer {
   constructor(private readonly urls = new IntentUrls()) {}
 
   async shareToTwitter(message: string, link: string): Promise<void> {
-    await this.openOrSheet(this.urls.twitterUrl(message, link), { text: message, url: link || undefined });
+    await this.openOrSheet(this.urls.twitterUrl(message, link), joined(message, link));
   }
 
   async shareToFacebook(message: string, link: string): Promise<void> {
-    await this.openOrSheet(this.urls.facebookUrl(message, link), { text: message, url: link || undefined });
+    await this.openOrSheet(this.urls.facebookUrl(message, link), joined(message, link));
   }
 
   async shareToWhatsApp(message: string): Promise<void> {
-    await this.openOrSheet(this.urls.whatsappUrl(message), { text: message });
+    await this.openOrSheet(this.urls.whatsappUrl(message), message);
   }
 
   async shareToWeChat(message: string): Promise<void> {
@@ -31,9 +31,9 @@ export class NativeSharer implements Sharer {
     await sheet({ title, text: message, dialogTitle: title });
   }
 
-  private async openOrSheet(url: string | undefined, data: { text: string; url?: string }): Promise<void> {
+  private async openOrSheet(url: string | undefined, text: string): Promise<void> {
     if (url) await urlOpenerPort.get().open(url);
-    else await sheet(data.url ? { text: joined(data.text, data.url) } : { text: data.text });
+    else await sheet({ text });
   }
 }
 
