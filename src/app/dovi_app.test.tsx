@@ -1,4 +1,3 @@
-import type { Port } from '../platform/registry';
 import { Application } from '../config/application';
 import { DoviRemoteConfig } from '../config/dovi_remote_config';
 import { LocalEnvironment, ProdEnvironment, type Environment } from '../config/environment';
@@ -18,12 +17,6 @@ import { DoviApi } from '../services/dovi/api/dovi_api';
 import { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
 import type { StartupHooks } from './startup_hooks';
-
-/** Puts a test double in place and gives it back with its own type. */
-function install<T, I extends T>(port: Port<T>, impl: I): I {
-  port.use(impl);
-  return impl;
-}
 
 const PROD = () => new ProdEnvironment({ VITE_DOVI_API_HOST: 'api.dovi.test' });
 const LOCAL = () => new LocalEnvironment('http://127.0.0.1:8080', {});
@@ -49,7 +42,7 @@ function fakeStart(os: OsName) {
     iosInfo: async () => (journal.push('ios info'), device.ios),
     operatingSystemVersion: device.operatingSystemVersion,
   });
-  install(debugPrintPort, new FakeDebugPrintSink());
+  debugPrintPort.use(new FakeDebugPrintSink());
   vi.spyOn(DoviApi, 'init').mockImplementation(async (options) => void journal.push(`api ${options?.baseUrl}`));
   vi.spyOn(Analytics.prototype, 'init').mockImplementation(async () => void journal.push(`analytics, debug to ${where()}`));
   const remote = DoviRemoteConfig.instance();
@@ -165,7 +158,7 @@ describe('DoviApp', () => {
     const { journal, hooks } = fakeStart('other');
     vi.mocked(DoviRemoteConfig.instance().fetchAndActivate).mockRestore();
     vi.mocked(DoviRemoteConfig.instance().init).mockRestore();
-    const remote = install(remoteConfigPort, new FakeRemoteConfig());
+    const remote = remoteConfigPort.use(new FakeRemoteConfig());
     remote.fetchError = { error: new TypeError('Failed to fetch'), status: 'failure' };
     await new DoviApp({ env: LOCAL(), product: WCProduct.instance, hooks }).init();
     expect(remote.calls).toEqual(['instance', 'setConfigSettings', 'setDefaults', 'fetch']);
@@ -180,9 +173,9 @@ describe('debug output in production', () => {
     localePort.use(new FakeLocale('en_US'));
     appInfoPort.use(new FakeAppInfo());
     deviceInfoPort.use(new FakeDeviceInfo());
-    install(remoteConfigPort, new FakeRemoteConfig());
-    const crash = install(crashReporterPort, new FakeCrashReporter());
-    const consoleSink = install(debugPrintPort, new FakeDebugPrintSink());
+    remoteConfigPort.use(new FakeRemoteConfig());
+    const crash = crashReporterPort.use(new FakeCrashReporter());
+    const consoleSink = debugPrintPort.use(new FakeDebugPrintSink());
     const hooks: StartupHooks = { initPush: async () => debugPrint('before the switch') };
 
     const app = new DoviApp({ env: PROD(), product: WCProduct.instance, hooks });
@@ -213,7 +206,7 @@ describe('DoviApp.initIAP', () => {
     ['a failing store', () => Promise.reject(new Error('billing gone')), ['initIAP initConnection failed!: Error: billing gone'], true],
     ['no store connection in this build', undefined, [], false],
   ])('with %s prints and never fails', async (_name, initStoreConnection, lines, reported) => {
-    const sink = install(debugPrintPort, new FakeDebugPrintSink());
+    const sink = debugPrintPort.use(new FakeDebugPrintSink());
     const logException = vi.spyOn(Analytics.prototype, 'logException').mockImplementation(() => {});
     const app = new DoviApp({ env: LOCAL(), product: WCProduct.instance, hooks: { initStoreConnection } });
     await expect(app.initIAP()).resolves.toBeUndefined();
@@ -240,7 +233,7 @@ describe('the root state', () => {
 
   it('reports a card-payment start that fails, and closes the store connection when disposed', async () => {
     osPort.use(new FakeOs('android'));
-    const crash = install(crashReporterPort, new FakeCrashReporter());
+    const crash = crashReporterPort.use(new FakeCrashReporter());
     const disposeStoreConnection = vi.fn();
     const hooks: StartupHooks = { initCardPayments: () => Promise.reject(new Error('invalid key')), disposeStoreConnection };
     const state = new DoviApp({ env: LOCAL(), product: WCProduct.instance, hooks }).createState();

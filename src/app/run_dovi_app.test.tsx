@@ -1,4 +1,3 @@
-import type { Port } from '../platform/registry';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '../config/application';
@@ -21,12 +20,6 @@ import { Formatting } from './formatting';
 import { runDoviApp, type DoviAppRun } from './run_dovi_app';
 import type { StartupHooks } from './startup_hooks';
 
-/** Puts a test double in place and gives it back with its own type. */
-function install<T, I extends T>(port: Port<T>, impl: I): I {
-  port.use(impl);
-  return impl;
-}
-
 let journal: string[];
 let crash: FakeCrashReporter;
 let sink: FakeDebugPrintSink;
@@ -39,9 +32,9 @@ beforeEach(() => {
   localePort.use(new FakeLocale('en_US'));
   appInfoPort.use(new FakeAppInfo());
   deviceInfoPort.use(new FakeDeviceInfo());
-  install(remoteConfigPort, new FakeRemoteConfig());
-  crash = install(crashReporterPort, new FakeCrashReporter(journal));
-  sink = install(debugPrintPort, new FakeDebugPrintSink());
+  remoteConfigPort.use(new FakeRemoteConfig());
+  crash = crashReporterPort.use(new FakeCrashReporter(journal));
+  sink = debugPrintPort.use(new FakeDebugPrintSink());
   container = document.body.appendChild(document.createElement('div'));
 });
 
