@@ -1346,8 +1346,17 @@ export function catalogueClassFor(locale: Locale | string | null | undefined): s
   return name === undefined ? undefined : CLASS_BY_NAME.find(([candidate]) => candidate === name)?.[1];
 }
 
+// `S.of` runs at every build; each locale name is read once.
+const classByLocaleName = new Map<string, string | undefined>();
+
 function loadedCatalogue(locale: Locale | string | null | undefined): S | undefined {
-  const name = catalogueClassFor(locale);
+  if (typeof locale !== 'string') return catalogueNamed(catalogueClassFor(locale));
+  if (!classByLocaleName.has(locale)) classByLocaleName.set(locale, catalogueClassFor(locale));
+  return catalogueNamed(classByLocaleName.get(locale));
+}
+
+/** The shared instance of a catalogue class once loaded; no class is the English `S`. */
+function catalogueNamed(name: string | undefined): S | undefined {
   return name === undefined ? english : instances.get(name);
 }
 
@@ -1405,7 +1414,7 @@ export class GeneratedLocalizationsDelegate implements LocalizationsDelegate<S> 
       return catalogue;
     };
     const name = catalogueClassFor(locale);
-    const ready = name === undefined ? english : instances.get(name);
+    const ready = catalogueNamed(name);
     if (ready !== undefined) return Promise.resolve(settle(ready));
     const loader = loaders[name as string];
     return loader().then(
