@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
-import type { GlobalKey } from './global_key';
+import { useGlobalKey, type GlobalKey } from './global_key';
 import { PageRoute } from './navigator';
 import { ScaffoldState, registerPageScaffold } from './scaffold_state';
 
@@ -52,8 +52,7 @@ Scaffold.of = (context: BuildContext): ScaffoldState => {
 Scaffold.maybeOf = (context: BuildContext): ScaffoldState | undefined => context.scaffold;
 
 function ScaffoldBody({ appBar, drawer, body, bottomBar, floatingActionButton, backgroundColor, globalKey, children, state }: ScaffoldProps & { state: ScaffoldState }) {
-  const context = useBuildContext();
-  useLayoutEffect(() => globalKey?.attach(context, state), [globalKey, context, state]);
+  useGlobalKey(globalKey, state);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   const route = useContext(RouteContext);
   const hasDrawer = drawer !== undefined;
