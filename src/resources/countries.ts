@@ -124,11 +124,6 @@ export class Countries {
     return [...table.values()];
   }
 
-  /** The country's name, or the code itself when the table lacks it. */
-  static nameOrCode(countryIso: string): string {
-    return Countries.get(countryIso)?.name ?? countryIso.toUpperCase();
-  }
-
   /** Empties the table; for tests only. */
   static clearForTests(): void {
     table.clear();
