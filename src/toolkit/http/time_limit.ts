@@ -14,23 +14,15 @@ export class TimeoutException extends Error {
  * unhandled). Completing in time stops the timer.
  */
 export function withTimeLimit<T>(operation: Promise<T>, durationMs: number): Promise<T> {
+  // A promise settles once, so whichever of the two comes second is simply ignored.
   return new Promise<T>((resolve, reject) => {
-    let settled = false;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      reject(new TimeoutException(durationMs));
-    }, durationMs);
+    const timer = setTimeout(() => reject(new TimeoutException(durationMs)), durationMs);
     operation.then(
       (value) => {
-        if (settled) return;
-        settled = true;
         clearTimeout(timer);
         resolve(value);
       },
       (error: unknown) => {
-        if (settled) return;
-        settled = true;
         clearTimeout(timer);
         reject(error);
       },
