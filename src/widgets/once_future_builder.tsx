@@ -40,10 +40,8 @@ export class OnceFutureBuilderState<T = unknown> {
   private readonly listeners = new Set<() => void>();
 
   /** @internal */
-  constructor(
-    private widget: OnceFutureBuilderProps<T>,
-    initialData: T | undefined,
-  ) {
+  constructor(private widget: OnceFutureBuilderProps<T>) {
+    const { initialData } = widget;
     this.value = snapshot<T>('waiting', initialData === undefined ? {} : { data: initialData });
   }
 
@@ -120,7 +118,7 @@ export class OnceFutureBuilderState<T = unknown> {
  * `OnceFutureBuilder.of(context)` from the builder's context) starts a new one.
  */
 export function OnceFutureBuilder<T>(props: OnceFutureBuilderProps<T>) {
-  const [state] = useState(() => new OnceFutureBuilderState<T>(props, props.initialData));
+  const [state] = useState(() => new OnceFutureBuilderState<T>(props));
   // The latest view's operations are the ones a refresh and a build use.
   state.update(props);
 
