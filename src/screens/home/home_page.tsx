@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import Typography from '@mui/material/Typography';
 import { Application } from '../../config/application';
-import { AppBar, GlobalKey, Scaffold, type ScaffoldState } from '../../toolkit';
+import { GlobalKey, type ScaffoldState } from '../../toolkit';
+import { PlaceholderPage } from '../placeholder_page';
 
 /**
  * The home page. Its scaffold's key becomes `Application.rootKey` when the page is created, so
@@ -13,17 +13,5 @@ export function HomePage() {
     Application.rootKey = key;
     return key;
   });
-  return (
-    <Scaffold
-      globalKey={rootKey}
-      appBar={<AppBar title="Dovi" />}
-      body={
-        <div style={{ padding: 16 }} data-bench="home-ready">
-          <Typography variant="h6" component="h2">
-            HomePage
-          </Typography>
-        </div>
-      }
-    />
-  );
+  return <PlaceholderPage name="HomePage" ready globalKey={rootKey} />;
 }
