@@ -10,8 +10,8 @@ export interface ThemedContext {
   readonly theme: Theme;
 }
 
-let linkStyle: TextStyle | undefined;
-let drawerLineStyle: TextStyle | undefined;
+const linkStyle: TextStyle = Object.freeze({ fontSize: 13, fontWeight: 700, color: DoviColors.link });
+const drawerLineStyle: TextStyle = Object.freeze({ fontSize: 16, fontWeight: 400 });
 
 export const DoviTextStyle = {
   /** The text theme of the theme in effect at `context`. */
@@ -31,12 +31,8 @@ export const DoviTextStyle = {
   },
 
   /** Tappable links; one shared style. */
-  get link(): TextStyle {
-    return (linkStyle ??= Object.freeze({ fontSize: 13, fontWeight: 700, color: DoviColors.link }));
-  },
+  link: linkStyle,
 
   /** Entries of the home drawer; one shared style. */
-  get drawerLine(): TextStyle {
-    return (drawerLineStyle ??= Object.freeze({ fontSize: 16, fontWeight: 400 }));
-  },
+  drawerLine: drawerLineStyle,
 } as const;
