@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
+import { preferReducedMotion } from '../test/reduced_motion';
 import { NavigatorState, PageRoute, type PageTransition } from './navigator';
 import { ToolkitApp } from './toolkit_app';
 
@@ -44,14 +45,7 @@ describe('page transitions', () => {
   });
 
   it('skips the motion when the user asks for reduced motion', () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: query.includes('prefers-reduced-motion'),
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-    }));
+    preferReducedMotion();
     try {
       const nav = start();
       act(() => void nav.push(new PageRoute({ transition: 'fade', builder: () => 'next page' })));
