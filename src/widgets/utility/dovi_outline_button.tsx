@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import type { BuildContext } from '../../toolkit/build_context';
-import { paddingStyle, type DoviButtonProps } from './dovi_raised_button';
-import { shapeStyle } from './shape';
+import { buttonBase, type DoviButtonProps } from './dovi_raised_button';
 
 export interface DoviOutlineButtonProps extends DoviButtonProps {
   /** Whose theme gives the label and border colour. */
@@ -9,20 +8,17 @@ export interface DoviOutlineButtonProps extends DoviButtonProps {
 }
 
 /** An outlined button in the theme's primary colour, border 2 wide. */
-export function DoviOutlineButton({ context, children, onPressed, padding, shape, 'aria-label': ariaLabel }: DoviOutlineButtonProps) {
+export function DoviOutlineButton({ context, children, ...props }: DoviOutlineButtonProps) {
   const primary = context.theme.palette.primary.main;
+  const { sx, ...base } = buttonBase(props);
   return (
     <Button
       variant="outlined"
-      disabled={!onPressed}
-      onClick={onPressed ? () => onPressed() : undefined}
-      aria-label={ariaLabel}
+      {...base}
       sx={{
-        ...shapeStyle(shape),
+        ...sx,
         border: `2px solid ${primary}`,
         color: primary,
-        textTransform: 'none',
-        padding: paddingStyle(padding),
         '&:hover': { border: `2px solid ${primary}` },
       }}
     >

@@ -24,26 +24,33 @@ export interface DoviRaisedButtonProps extends DoviButtonProps {
   color?: ColorValue | null;
 }
 
-export function paddingStyle(padding: EdgeInsets | undefined): string | undefined {
-  return typeof padding === 'number' ? `${padding}px` : padding;
+/** What every app button shares: pressed or disabled, its name, its shape, padding and label case. */
+export function buttonBase({ onPressed, padding, shape, 'aria-label': ariaLabel }: DoviButtonProps) {
+  return {
+    disabled: !onPressed,
+    onClick: onPressed ? () => onPressed() : undefined,
+    'aria-label': ariaLabel,
+    sx: {
+      ...shapeStyle(shape),
+      textTransform: 'none',
+      padding: typeof padding === 'number' ? `${padding}px` : padding,
+    },
+  } as const;
 }
 
 /** A filled button with a white label. */
-export function DoviRaisedButton({ children, color, onPressed, padding, shape, 'aria-label': ariaLabel }: DoviRaisedButtonProps) {
+export function DoviRaisedButton({ children, color, ...props }: DoviRaisedButtonProps) {
   const theme = useTheme();
   const background = color == null ? (theme.dovi?.buttonColor ?? theme.palette.primary.main) : toCssColor(color);
+  const { sx, ...base } = buttonBase(props);
   return (
     <Button
       variant="contained"
-      disabled={!onPressed}
-      onClick={onPressed ? () => onPressed() : undefined}
-      aria-label={ariaLabel}
+      {...base}
       sx={{
-        ...shapeStyle(shape),
+        ...sx,
         backgroundColor: background,
         color: '#FFFFFF',
-        textTransform: 'none',
-        padding: paddingStyle(padding),
         '&:hover': { backgroundColor: background, filter: 'brightness(0.92)' },
       }}
     >
