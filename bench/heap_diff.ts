@@ -9,9 +9,8 @@
  * `country` cycles the stand-in country picker page with its search dialog instead of the about page.
  */
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { startServer } from '../server/app';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/chromium';
 import { aboutCycle, countryPickerCycle, settleHeap } from './heap_cycle';
 import { eachNode, takeHeapSnapshot, type HeapSnapshot } from './heap_snapshot';
 
@@ -38,9 +37,9 @@ async function main(): Promise<void> {
   const first = Number(process.argv[4] ?? 1);
   const cycle = process.argv[5] === 'country' ? countryPickerCycle : aboutCycle;
   const server = await startServer({ port: 0, distDir: dist, control: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(server.url);

@@ -7,9 +7,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { launchChromium, PHONE_CONTEXT, PHONE_VIEWPORT } from '../e2e/chromium';
 import { aboutCycle, settleHeap } from './heap_cycle';
 import { heapSplit, takeHeapSnapshot } from './heap_snapshot';
 
@@ -18,7 +18,6 @@ const APP_DIST = join(ROOT, 'dist-bench');
 const BASE_DIST = join(ROOT, 'bench', 'baseline', 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = 20;
-const VIEWPORT = { width: 390, height: 844 };
 
 /** What the app shows once the user record is in; the baseline's card. */
 const APP_READY = '[data-bench="home-ready"]';
@@ -78,7 +77,7 @@ async function sizesOf(page: Page, readyAt: number, dist: string): Promise<{ raw
 }
 
 async function openPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -148,7 +147,7 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build();
   const app = await startServer({ port: 0, distDir: APP_DIST, control: true });
   const base = await startServer({ port: 0, distDir: BASE_DIST, control: false });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const browser = await launchChromium();
   try {
     const appRuns: StartSample[] = [];
     const baseRuns: StartSample[] = [];
@@ -168,7 +167,7 @@ async function main(): Promise<void> {
       date: new Date().toISOString(),
       runs: RUNS,
       cpuSlowdown: 4,
-      viewport: VIEWPORT,
+      viewport: PHONE_VIEWPORT,
       app: a,
       baseline: b,
       ratios: {

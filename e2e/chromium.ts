@@ -1,8 +1,13 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** A phone-sized page with touch, as the tests and the benchmark see the app. */
+export const PHONE_CONTEXT: BrowserContextOptions = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 /** Finds Debian's chromium: the DOVI_CHROMIUM setting, then PATH, then /usr/bin. */
-export function findChromium(): string {
+function findChromium(): string {
   const fromSetting = process.env.DOVI_CHROMIUM;
   if (fromSetting) return fromSetting;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -16,7 +21,7 @@ export function findChromium(): string {
 }
 
 /** Flags for a quiet headless run on a closed network; no sandbox only as root. */
-export function chromiumArgs(): string[] {
+function chromiumArgs(): string[] {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -27,4 +32,9 @@ export function chromiumArgs(): string[] {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
+}
+
+/** Debian's chromium, headless, with the flags above. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
 }

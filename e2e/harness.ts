@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { chromiumArgs, findChromium } from './chromium';
+import { launchChromium, PHONE_CONTEXT } from './chromium';
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
 
 export interface Harness {
@@ -25,13 +24,13 @@ export async function openHarness(): Promise<Harness> {
   const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist'), control: true });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+    browser = await launchChromium();
   } catch (error) {
     // Without a browser the run ends here; the server must not keep it alive.
     await server.close();
     throw error;
   }
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));

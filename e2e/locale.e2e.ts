@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
-import { PHONE_VIEWPORT, openHarness, type Harness } from './harness';
+import { PHONE_VIEWPORT } from './chromium';
+import { openHarness, type Harness } from './harness';
 
 // The device language decides the app's locale and its layout direction.
 describe('the app in the device language', () => {
