@@ -1,10 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-
-interface DoviHooks {
-  navigate(path: string): void;
-  back(): void;
-  depth(): number;
-}
+import '../e2e/dovi_hooks';
 
 const ABOUT = '[data-route="/about"]';
 
@@ -13,11 +8,11 @@ const ABOUT = '[data-route="/about"]';
  * left the stack and, after its exit transition, the screen.
  */
 export async function aboutCycle(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __dovi: DoviHooks }).__dovi.navigate('/about'));
+  await page.evaluate(() => window.__dovi.navigate('/about'));
   // The layer is there while the page's code still loads; its content only once it is drawn.
   await page.locator(`${ABOUT} .toolkit-page > *`).first().waitFor();
-  await page.evaluate(() => (window as unknown as { __dovi: DoviHooks }).__dovi.back());
-  await page.waitForFunction(() => (window as unknown as { __dovi: DoviHooks }).__dovi.depth() === 1);
+  await page.evaluate(() => window.__dovi.back());
+  await page.waitForFunction(() => window.__dovi.depth() === 1);
   await page.locator(ABOUT).waitFor({ state: 'detached' });
 }
 
@@ -42,7 +37,7 @@ export async function settleHeap(cdp: CDPSession, waitMs = 500): Promise<number>
  * back: a page with a controller, a subscription and a dialog route.
  */
 export async function countryPickerCycle(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __dovi: { showCountryPicker(): Promise<void> } }).__dovi.showCountryPicker());
+  await page.evaluate(() => window.__dovi.showCountryPicker());
   const layer = page.locator('[data-route="country_picker"]');
   await layer.getByRole('button', { name: 'United Kingdom' }).click();
   const search = page.getByRole('dialog', { name: 'Search country' });
@@ -50,7 +45,7 @@ export async function countryPickerCycle(page: Page): Promise<void> {
   await search.getByRole('button', { name: 'Germany' }).click();
   await search.waitFor({ state: 'detached' });
   await layer.getByRole('button', { name: 'Germany' }).waitFor();
-  await page.evaluate(() => (window as unknown as { __dovi: DoviHooks }).__dovi.back());
-  await page.waitForFunction(() => (window as unknown as { __dovi: DoviHooks }).__dovi.depth() === 1);
+  await page.evaluate(() => window.__dovi.back());
+  await page.waitForFunction(() => window.__dovi.depth() === 1);
   await layer.waitFor({ state: 'detached' });
 }

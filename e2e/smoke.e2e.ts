@@ -1,19 +1,6 @@
 import { expect } from 'vitest';
+import './dovi_hooks';
 import { openHarness, type Harness } from './harness';
-
-interface DoviHooks {
-  navigate(path: string): void;
-  back(): void;
-  depth(): number;
-  showOkDialog(message: string): void;
-  showCountryPicker(): Promise<void>;
-  showShareDialog(): Promise<void>;
-}
-declare global {
-  interface Window {
-    __dovi: DoviHooks;
-  }
-}
 
 describe('the app in chromium', () => {
   let h: Harness;
