@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { FakeBackButton, backButtonPort } from '../platform/back_button';
 import { makeBuildContext, useBuildContext, type BuildContext } from './build_context';
-import { DialogRoute, Navigator, NavigatorState, PageRoute, RouteObserver, resetRootNavigator, rootNavigator, type Route } from './navigator';
+import { DialogRoute, Navigator, NavigatorState, PageRoute, RouteObserver, rootNavigator, type Route } from './navigator';
 import { ToolkitApp } from './toolkit_app';
 
 const theme = createTheme();
@@ -17,8 +17,6 @@ function mountApp(home: Route = page('home'), observers: RouteObserver[] = []) {
   render(<ToolkitApp theme={theme} home={home} observers={observers} />);
   return nav;
 }
-
-beforeEach(() => resetRootNavigator());
 
 describe('NavigatorState without a view', () => {
   it('resolves push with the pop result, and with undefined when the route leaves by back', async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { makeBuildContext } from './build_context';
-import { NavigatorState, PageRoute, resetRootNavigator, rootNavigator } from './navigator';
+import { NavigatorState, PageRoute, rootNavigator } from './navigator';
 import { Handler, Router, RouteNotFoundError, parseQuery, type RouteParams } from './router';
 import { ToolkitApp } from './toolkit_app';
 
@@ -19,8 +19,6 @@ function routerWith(seen: RouteParams[] = []) {
   });
   return router;
 }
-
-beforeEach(() => resetRootNavigator());
 
 describe('parseQuery', () => {
   it.each([

@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
 import { GlobalKey } from './global_key';
-import { NavigatorState, PageRoute, resetRootNavigator } from './navigator';
+import { NavigatorState, PageRoute } from './navigator';
 import { AppBar, Scaffold } from './scaffold';
 import { MAX_SNACK_BAR_MS, ScaffoldState } from './scaffold_state';
 import { ToolkitApp } from './toolkit_app';
 import { FakeBackButton, backButtonPort } from '../platform/back_button';
-
-beforeEach(() => resetRootNavigator());
 
 describe('ScaffoldState snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
