@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
@@ -85,10 +86,16 @@ function SnackPage() {
   );
 }
 
+/** Mounts an app on a fresh navigator whose one page is `page`; gives back the navigator and the render. */
+function showPage(page: () => ReactNode) {
+  const nav = new NavigatorState();
+  const view = render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: page })} />);
+  return { nav, ...view };
+}
+
 describe('Scaffold on screen', () => {
   it('draws the snack bar with its action; the page reaches its own scaffold from above it', async () => {
-    const nav = new NavigatorState();
-    render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <SnackPage /> })} />);
+    showPage(() => <SnackPage />);
     fireEvent.click(screen.getByRole('button', { name: 'fail' }));
     // The snack bar's code loads with the first one shown.
     expect(await screen.findByText('Load failed')).toBeInTheDocument();
@@ -97,15 +104,8 @@ describe('Scaffold on screen', () => {
   });
 
   it('opens and closes its drawer through its state', async () => {
-    const nav = new NavigatorState();
     const key = new GlobalKey<ScaffoldState>();
-    render(
-      <ToolkitApp
-        theme={createTheme()}
-        navigator={nav}
-        home={new PageRoute({ transition: 'none', builder: () => <Scaffold globalKey={key} drawer={<nav>Menu</nav>} body="home" /> })}
-      />,
-    );
+    showPage(() => <Scaffold globalKey={key} drawer={<nav>Menu</nav>} body="home" />);
     act(() => key.currentState!.openDrawer());
     expect(await screen.findByText('Menu')).toBeVisible();
     fireEvent.keyDown(screen.getByText('Menu'), { key: 'Escape' });
@@ -115,15 +115,8 @@ describe('Scaffold on screen', () => {
   it('closes an open drawer on the device back and the browser back before the app is left', async () => {
     const button = new FakeBackButton();
     backButtonPort.use(button);
-    const nav = new NavigatorState();
     const key = new GlobalKey<ScaffoldState>();
-    render(
-      <ToolkitApp
-        theme={createTheme()}
-        navigator={nav}
-        home={new PageRoute({ transition: 'none', builder: () => <Scaffold globalKey={key} drawer={<nav>Menu</nav>} body="home" /> })}
-      />,
-    );
+    const { nav } = showPage(() => <Scaffold globalKey={key} drawer={<nav>Menu</nav>} body="home" />);
     act(() => key.currentState!.openDrawer());
     await act(async () => button.press());
     expect(key.currentState!.isDrawerOpen).toBe(false);
@@ -140,9 +133,8 @@ describe('Scaffold on screen', () => {
   });
 
   it('gives its app bar a back arrow on pushed pages only, which asks the back guard', async () => {
-    const nav = new NavigatorState();
     const willPop = vi.fn(async () => true);
-    render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <SnackPage /> })} />);
+    const { nav } = showPage(() => <SnackPage />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     act(() => void nav.push(new PageRoute({ transition: 'none', willPop, builder: () => <SnackPage /> })));
     await act(async () => {
@@ -153,18 +145,14 @@ describe('Scaffold on screen', () => {
   });
 
   it('shows a close mark on full-screen dialogs', () => {
-    const nav = new NavigatorState();
-    render(<ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => null })} />);
+    const { nav } = showPage(() => null);
     act(() => void nav.push(new PageRoute({ transition: 'fullScreenDialog', durationMs: 0, builder: () => <AppBar title="Edit" /> })));
     expect(screen.getByRole('button', { name: 'Close' }).querySelector('[data-testid="CloseIcon"]')).not.toBeNull();
   });
 
   it('attaches its global key while mounted', () => {
-    const nav = new NavigatorState();
     const key = new GlobalKey<ScaffoldState>();
-    const { unmount } = render(
-      <ToolkitApp theme={createTheme()} navigator={nav} home={new PageRoute({ transition: 'none', builder: () => <Scaffold globalKey={key} body="home" /> })} />,
-    );
+    const { nav, unmount } = showPage(() => <Scaffold globalKey={key} body="home" />);
     expect(key.currentState).toBeInstanceOf(ScaffoldState);
     expect(key.currentContext?.scaffold).toBe(key.currentState);
     expect(key.currentContext?.navigator).toBe(nav);
