@@ -203,11 +203,6 @@ export class HttpRequestBuilder {
     return this;
   }
 
-  removeHeader(name: string): this {
-    this.headerMap.delete(name.toLowerCase());
-    return this;
-  }
-
   /** Sets a JSON text body; the request then accepts and declares JSON. */
   json(text: string): this {
     this.bodyText = text;
@@ -253,10 +248,6 @@ export class HttpRequestBuilder {
 
   get body(): string | undefined {
     return this.bodyText;
-  }
-
-  get beforeHookCount(): number {
-    return this.beforeHooks.length;
   }
 
   /** The full URL: origin, encoded path with its parameters filled in, and the query string. */
