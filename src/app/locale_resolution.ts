@@ -7,8 +7,6 @@ import { debugPrint } from '../platform/debug_print';
 import { localePort } from '../platform/locale';
 import { osPort, type OsName } from '../platform/os';
 
-export { layoutDirectionOf as layoutDirection } from '../generated/l10n';
-
 /** What the root app's locale choice depends on besides the device. */
 export interface LocalePlatform {
   readonly os: OsName;
