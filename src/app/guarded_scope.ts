@@ -46,10 +46,6 @@ export class GuardedScope {
     void this.handle(event.reason, undefined, 'unhandled rejection');
   };
 
-  get started(): boolean {
-    return this.target !== undefined;
-  }
-
   /** Starts catching the window's uncaught errors; a second start does nothing. */
   start(target: Window = window): void {
     if (this.target) return;
