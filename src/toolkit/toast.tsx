@@ -35,8 +35,6 @@ export const Toast = {
   get current(): ToastShown | undefined {
     return current$.value;
   },
-
-  current$: current$.asObservable(),
 };
 
 const subscribe = (listener: () => void) => {
