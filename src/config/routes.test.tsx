@@ -42,7 +42,7 @@ describe('Routes', () => {
   });
 
   it('prints the not-found line for a path outside the table and offers a page', async () => {
-    const sink = debugPrintPort.use(new FakeDebugPrintSink()) as FakeDebugPrintSink;
+    const sink = debugPrintPort.use(new FakeDebugPrintSink());
     const { node } = buildPage(configured(), '/nowhere');
     expect(sink.lines).toEqual(['ROUTE WAS NOT FOUND !!!']);
     render(<>{node}</>);
