@@ -109,13 +109,15 @@ export interface AppBarProps {
 export function AppBar({ title, actions, leading, automaticallyImplyLeading = true, backLabel, color = 'primary', elevation }: AppBarProps) {
   const context = useBuildContext();
   const route = useContext(RouteContext);
-  const routes = useSyncExternalStore(context.navigator.subscribe, context.navigator.getSnapshot, context.navigator.getSnapshot);
-  const canGoBack = route !== undefined && routes.indexOf(route) > 0;
+  const navigator = context.navigator;
+  // Follows only whether this route has one below it, so a stack change elsewhere redraws no bar.
+  const hasRouteBelow = () => route !== undefined && navigator.routes.indexOf(route) > 0;
+  const canGoBack = useSyncExternalStore(navigator.subscribe, hasRouteBelow, hasRouteBelow);
   const closeMark = route instanceof PageRoute && route.fullScreenDialog;
   let lead = leading;
-  if (lead === undefined && automaticallyImplyLeading && canGoBack) {
+  if (lead === undefined && automaticallyImplyLeading && canGoBack && route) {
     lead = (
-      <IconButton edge="start" color="inherit" aria-label={backLabel ?? (closeMark ? 'Close' : 'Back')} onClick={() => void context.navigator.maybePopRoute(route)}>
+      <IconButton edge="start" color="inherit" aria-label={backLabel ?? (closeMark ? 'Close' : 'Back')} onClick={() => void navigator.maybePopRoute(route)}>
         {closeMark ? <CloseIcon /> : <ArrowBackIcon />}
       </IconButton>
     );
