@@ -1,4 +1,5 @@
 import { debugPrint } from '../platform/debug_print';
+import { escapeHtml } from '../toolkit/escape_html';
 import { catalogueSettings } from './catalogue_settings';
 import { Locale, type TextDirection } from './locale';
 
@@ -22,7 +23,7 @@ function text(value: TextValue): string {
  * catalogue that writes such a text (with <b> or <a>) inserts its values with this.
  */
 export function html(value: TextValue): string {
-  return text(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return escapeHtml(text(value));
 }
 
 const settings = catalogueSettings;

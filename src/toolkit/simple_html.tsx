@@ -18,10 +18,7 @@ export function safeHref(href: string | null | undefined): string | undefined {
   }
 }
 
-/** Escapes a value before it is placed into a catalogue text that is drawn as simple HTML. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+export { escapeHtml } from './escape_html';
 
 export type SimpleHtmlNode =
   | { kind: 'text'; text: string }
