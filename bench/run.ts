@@ -183,7 +183,11 @@ async function main(): Promise<void> {
         afterTwentyCyclesBytes: heap.many.objects,
         growth: growth(heap.once.objects, heap.many.objects),
         // For reference: the used JS heap, which also holds the code V8 compiles as functions turn hot.
-        jsHeapUsed: { afterOneCycleBytes: heap.once.used, afterTwentyCyclesBytes: heap.many.used, growth: growth(heap.once.used, heap.many.used) },
+        jsHeapUsed: {
+          afterOneCycleBytes: heap.once.used,
+          afterTwentyCyclesBytes: heap.many.used,
+          growth: growth(heap.once.used, heap.many.used),
+        },
         compiledCode: { afterOneCycleBytes: heap.once.code, afterTwentyCyclesBytes: heap.many.code },
       },
       targets: { startRatioMax: 1.3, jsGzipRatioMax: 1.5, heapGrowthMax: 0.1 },
@@ -201,8 +205,16 @@ async function main(): Promise<void> {
       'JS before ready, gzip (bytes)': { app: a.jsGzipBytes, baseline: b.jsGzipBytes, ratio: result.ratios.jsGzip },
     });
     console.table({
-      'app retained heap, no code (bytes)': { 'after 1 route cycle': heap.once.objects, [`after ${CYCLES}`]: heap.many.objects, growth: result.heap.growth },
-      'app JS heap used (bytes)': { 'after 1 route cycle': heap.once.used, [`after ${CYCLES}`]: heap.many.used, growth: result.heap.jsHeapUsed.growth },
+      'app retained heap, no code (bytes)': {
+        'after 1 route cycle': heap.once.objects,
+        [`after ${CYCLES}`]: heap.many.objects,
+        growth: result.heap.growth,
+      },
+      'app JS heap used (bytes)': {
+        'after 1 route cycle': heap.once.used,
+        [`after ${CYCLES}`]: heap.many.used,
+        growth: result.heap.jsHeapUsed.growth,
+      },
     });
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     console.log(
@@ -210,7 +222,8 @@ async function main(): Promise<void> {
         `start JS gzip ≤ ${result.targets.jsGzipRatioMax}× ${verdict(result.met.jsGzip)}, ` +
         `retained heap growth ≤ ${result.targets.heapGrowthMax * 100} % ${verdict(result.met.heap)}`,
     );
-    if (!result.userFetchedBeforeReady) console.log('note: the home page was ready before the user record arrived; the start time does not include that fetch');
+    if (!result.userFetchedBeforeReady)
+      console.log('note: the home page was ready before the user record arrived; the start time does not include that fetch');
     const out = join(ROOT, 'bench', 'results');
     mkdirSync(out, { recursive: true });
     writeFileSync(join(out, 'latest.json'), JSON.stringify(result, null, 2) + '\n');

@@ -17,7 +17,7 @@ function findChromium(): string {
     }
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('chromium not found: install Debian\'s chromium or set DOVI_CHROMIUM');
+  throw new Error("chromium not found: install Debian's chromium or set DOVI_CHROMIUM");
 }
 
 /** Flags for a quiet headless run on a closed network; no sandbox only as root. */

@@ -239,7 +239,13 @@ const endpoints: Endpoint[] = [
         if (phone.country_code !== country.toUpperCase()) return false;
         if (type && phone.type !== type) return false;
         if (areaCode && phone.area_code !== areaCode) return false;
-        if (city && !String(phone.locality ?? '').toLowerCase().startsWith(city.toLowerCase())) return false;
+        if (
+          city &&
+          !String(phone.locality ?? '')
+            .toLowerCase()
+            .startsWith(city.toLowerCase())
+        )
+          return false;
         return true;
       });
       return ok({ offers: found.map((offer) => offerFor(ctx, offer)) });

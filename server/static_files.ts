@@ -65,9 +65,7 @@ export async function serveStatic(distDir: string, urlPath: string, method: stri
     path = join(root, 'index.html');
     body = await fileAt(path);
     if (!body) {
-      res
-        .writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
-        .end('The app is not built: run "npm run build" first.');
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('The app is not built: run "npm run build" first.');
       return;
     }
   }

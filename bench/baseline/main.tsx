@@ -1,5 +1,17 @@
 import { createRoot } from 'react-dom/client';
-import { AppBar, Button, Card, CardContent, CssBaseline, List, ListItem, ListItemText, ThemeProvider, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  Button,
+  Card,
+  CardContent,
+  CssBaseline,
+  List,
+  ListItem,
+  ListItemText,
+  ThemeProvider,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { appTheme } from '../../src/resources/app_theme';
 
 // The smallest page of our stack: what the app's start is measured against.

@@ -64,11 +64,7 @@ export function buildRows(): string[][] {
     }
     return names;
   });
-  const rows = getCountries().map((iso) => [
-    iso,
-    getCountryCallingCode(iso),
-    ...displayNames.map((names) => names.of(iso) ?? ''),
-  ]);
+  const rows = getCountries().map((iso) => [iso, getCountryCallingCode(iso), ...displayNames.map((names) => names.of(iso) ?? '')]);
   rows.sort((a, b) => a[2].localeCompare(b[2], 'en'));
   return rows;
 }

@@ -86,7 +86,13 @@ const endpoints: Array<[string, () => Promise<unknown>]> = [
         .getUserApi()
         .userPost(new UpdateUserRequest({ pushToken: new UpdateUserRequestPushToken({ type: PushTokenType.fcm, token: 'fcm-tok' }) })),
   ],
-  ['POST /user/otp/request', () => api().getUserApi().userOtpRequestPost(new RequestOTPRequest({ email: 'alex@example.org' }))],
+  [
+    'POST /user/otp/request',
+    () =>
+      api()
+        .getUserApi()
+        .userOtpRequestPost(new RequestOTPRequest({ email: 'alex@example.org' })),
+  ],
   [
     'POST /user/otp/verify',
     () =>
@@ -142,7 +148,9 @@ describe('every endpoint against the stand-in server', () => {
     const log = (await control('GET', 'requests')) as LoggedRequest[];
     expect(log.map((r) => r.endpoint)).toEqual([key]);
     expect(log[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(log[0].headers['user-agent']).toMatch(/^dovi_wc\/2\.3\.1 Client\/android 14 \(Pixel 8\) InstanceID\/\S+ Locale\/en-US Auth\/dovi$/);
+    expect(log[0].headers['user-agent']).toMatch(
+      /^dovi_wc\/2\.3\.1 Client\/android 14 \(Pixel 8\) InstanceID\/\S+ Locale\/en-US Auth\/dovi$/,
+    );
     // Every key and value the server sent survives the decoding: nothing unknown to the app was dropped.
     if (result !== undefined) expect(jsonRepo().write(result)).toMatchObject(JSON.parse(transport.bodies[0]) as object);
   });
@@ -182,7 +190,10 @@ describe('answers the client must survive', () => {
         transport: new FetchHttpTransport(),
       });
       await control('POST', 'fault', { endpoint: 'GET /user', status: 401, delayMs: 60_000 });
-      const outcome = short.getUserApi().userGet().catch((e: unknown) => e);
+      const outcome = short
+        .getUserApi()
+        .userGet()
+        .catch((e: unknown) => e);
       await vi.waitFor(() => expect(server.state.requests).toHaveLength(1));
       await vi.advanceTimersByTimeAsync(5_000);
       expect(await outcome).toBeInstanceOf(TimeoutException);
@@ -233,9 +244,13 @@ describe('flows over the seeded data', () => {
   });
 
   it('verifies an e-mail code: a wrong one is INVALID_CODE, the right one changes the address', async () => {
-    await api().getUserApi().userOtpRequestPost(new RequestOTPRequest({ email: 'new@example.org' }));
+    await api()
+      .getUserApi()
+      .userOtpRequestPost(new RequestOTPRequest({ email: 'new@example.org' }));
     const verify = (code: string) =>
-      api().getUserApi().userOtpVerifyPost(new VerifyOTPRequest({ emailVerify: new VerifyOTPRequestEmailVerify({ code }) }));
+      api()
+        .getUserApi()
+        .userOtpVerifyPost(new VerifyOTPRequest({ emailVerify: new VerifyOTPRequestEmailVerify({ code }) }));
     expect((await httpFailureOf(verify('000000'))).baseResponse?.errorCode).toBe(ResponseErrorCode.invalidCode);
     await verify('123456');
     expect((await api().getUserApi().userGet())?.userInfo?.email).toBe('new@example.org');

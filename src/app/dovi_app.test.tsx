@@ -87,7 +87,14 @@ describe('DoviApp', () => {
       'android',
       WCProduct.instance,
       PROD,
-      [...head, 'android info', 'api https://api.dovi.test/api/dovi/1.0/', ...middle, ...tail('crash log'), `one-click ${GETUI_APP_ID} ${SMS_TEMPLATE_ID}`],
+      [
+        ...head,
+        'android info',
+        'api https://api.dovi.test/api/dovi/1.0/',
+        ...middle,
+        ...tail('crash log'),
+        `one-click ${GETUI_APP_ID} ${SMS_TEMPLATE_ID}`,
+      ],
     ],
     [
       'iOS, WhatsApp, local',
@@ -116,7 +123,15 @@ describe('DoviApp', () => {
   it('starts without the services this build leaves out', async () => {
     const { journal } = fakeStart('android');
     await new DoviApp({ env: PROD(), product: WCProduct.instance, hooks: {} }).init();
-    expect(journal).toEqual(['locale', 'package info', 'android info', 'api https://api.dovi.test/api/dovi/1.0/', 'analytics, debug to crash log', 'remote config init', 'remote config fetch']);
+    expect(journal).toEqual([
+      'locale',
+      'package info',
+      'android info',
+      'api https://api.dovi.test/api/dovi/1.0/',
+      'analytics, debug to crash log',
+      'remote config init',
+      'remote config fetch',
+    ]);
   });
 
   it('goes on when the locale cannot be read, and sets none', async () => {
@@ -131,7 +146,11 @@ describe('DoviApp', () => {
     ['package info', () => appInfoPort.use({ getInfo: () => Promise.reject(new Error('boom')) }), 'locale'],
     ['server API', () => vi.mocked(DoviApi.init).mockRejectedValue(new Error('boom')), 'package info'],
     ['push', (hooks) => (hooks.initPush = () => Promise.reject(new Error('boom'))), 'api https://api.dovi.test/api/dovi/1.0/'],
-    ['remote config init', () => vi.mocked(DoviRemoteConfig.instance().init).mockRejectedValue(new Error('boom')), 'analytics, debug to crash log'],
+    [
+      'remote config init',
+      () => vi.mocked(DoviRemoteConfig.instance().init).mockRejectedValue(new Error('boom')),
+      'analytics, debug to crash log',
+    ],
   ])('a failing step (%s) fails init and the later steps do not run', async (_name, breakStep, lastDone) => {
     const { journal, hooks } = fakeStart('other');
     breakStep(hooks);

@@ -4,7 +4,14 @@ import { WAProduct } from '../config/product/wa_product';
 import { WCProduct } from '../config/product/wc_product';
 import { localePort, FakeLocale } from '../platform/locale';
 import { osPort, FakeOs, type OsName } from '../platform/os';
-import { appSupportedLocales, chooseAppLocale, currentAppLocale, resolveAppLocale, useAppLocale, type LocalePlatform } from './locale_resolution';
+import {
+  appSupportedLocales,
+  chooseAppLocale,
+  currentAppLocale,
+  resolveAppLocale,
+  useAppLocale,
+  type LocalePlatform,
+} from './locale_resolution';
 
 const android: LocalePlatform = { os: 'android', product: WCProduct.instance };
 const wechatOnIos: LocalePlatform = { os: 'ios', product: WCProduct.instance };

@@ -97,7 +97,11 @@ describe('runDoviApp', () => {
   });
 
   it.each([
-    ['a lost connection', new TypeError('Failed to fetch'), 'A network error occurred. Please check your internet connection and try again.'],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'A network error occurred. Please check your internet connection and try again.',
+    ],
     ['any other failure', new Error('no package info'), 'An unknown error occurred. Please try again later.'],
   ])('on %s shows a failure view, reports it, and a retry starts the app', async (_name, error, message) => {
     const info = new FakeAppInfo();

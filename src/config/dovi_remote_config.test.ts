@@ -65,9 +65,7 @@ describe('DoviRemoteConfig.init', () => {
 describe('DoviRemoteConfig.fetchAndActivate: the seven-day rule', () => {
   it('fetches on the first run and stores success with the fetch time', async () => {
     await startUp();
-    expect(log.lines).toContain(
-      `Remote Config last fetch status: noFetchYet, since last fetch (seconds): ${Math.trunc(NOW / 1000)}`,
-    );
+    expect(log.lines).toContain(`Remote Config last fetch status: noFetchYet, since last fetch (seconds): ${Math.trunc(NOW / 1000)}`);
     expect(log.lines).toContain('Remote Config fetching...');
     expect(service.fetchExpirations).toEqual([604800]);
     expect(service.calls.slice(-2)).toEqual(['fetch', 'activate']);

@@ -1,12 +1,7 @@
 import { now } from '../platform/clock';
 import { debugPrint } from '../platform/debug_print';
 import { sharedPreferences, type KeyValuePreferences } from '../platform/preferences';
-import {
-  lastFetchStatuses,
-  remoteConfigPort,
-  type LastFetchStatus,
-  type RemoteConfigClient,
-} from '../platform/remote_config';
+import { lastFetchStatuses, remoteConfigPort, type LastFetchStatus, type RemoteConfigClient } from '../platform/remote_config';
 import { Analytics } from '../services/analytics/analytics';
 import { Application } from './application';
 
@@ -99,9 +94,7 @@ export class DoviRemoteConfig {
       if (!fresh) {
         debugPrint('Remote Config fetching...');
         await client.fetch(FETCH_EXPIRATION_SECONDS);
-        void this.setLastFetchState({ status: client.lastFetchStatus, time: client.lastFetchTime }).catch(
-          reportWriteFailure,
-        );
+        void this.setLastFetchState({ status: client.lastFetchStatus, time: client.lastFetchTime }).catch(reportWriteFailure);
       }
       await client.activate();
     } catch (e) {

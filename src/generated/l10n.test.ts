@@ -16,7 +16,9 @@ const english = S.of(undefined);
 
 function members(kind: 'getter' | 'method'): string[] {
   return Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
-    .filter(([key, d]) => (kind === 'getter' ? d.get !== undefined && key !== 'textDirection' : typeof d.value === 'function' && key !== 'constructor'))
+    .filter(([key, d]) =>
+      kind === 'getter' ? d.get !== undefined && key !== 'textDirection' : typeof d.value === 'function' && key !== 'constructor',
+    )
     .map(([key]) => key);
 }
 
@@ -81,7 +83,9 @@ describe('S, the English catalogue', () => {
       expect(english.please_read_faq).toBe(
         'Please <a href="https://dovi.test/dovi-virtual-number-for-whatsapp-faq/">check our FAQ</a> if you have additional questions.',
       );
-      expect(english.ios_app_store_subscription_explain_pay).toMatch(/information here: https:\/\/dovi\.test\/dovi-terms-and-conditions\.$/);
+      expect(english.ios_app_store_subscription_explain_pay).toMatch(
+        /information here: https:\/\/dovi\.test\/dovi-terms-and-conditions\.$/,
+      );
       expect(english.ios_app_store_subscription_explain_trial(7, '$4.99')).toMatch(
         /^After the 7 days free trial this subscription automatically renews for \$4\.99 per month .* here: https:\/\/dovi\.test\/dovi-terms-and-conditions\.$/,
       );
@@ -100,8 +104,16 @@ describe('S, the English catalogue', () => {
     ['one value', (s) => s.install_service('WeChat'), 'Install WeChat'],
     ['one value between double quotes', (s) => s.number_copied('+1 202 555 0123'), '"+1 202 555 0123" copied to clipboard!'],
     ['a field label in double quotes', (s) => s.field_blank('City'), 'Please fill out "City"'],
-    ['a price inside bold markup', (s) => s.use_google_play_price('$1.99'), 'Therefore, we can offer this number for <b>$1.99 per month</b>.'],
-    ['two values', (s) => s.free_trial_note(3, '$4.99'), 'Free trial for <b>3 days</b>, automatically renews at <b>$4.99 per month</b>. Cancel anytime.'],
+    [
+      'a price inside bold markup',
+      (s) => s.use_google_play_price('$1.99'),
+      'Therefore, we can offer this number for <b>$1.99 per month</b>.',
+    ],
+    [
+      'two values',
+      (s) => s.free_trial_note(3, '$4.99'),
+      'Free trial for <b>3 days</b>, automatically renews at <b>$4.99 per month</b>. Cancel anytime.',
+    ],
     [
       'the same store twice',
       (s) => s.iap_sub_proof_explain(s.google_play, s.google_play),
@@ -116,9 +128,17 @@ describe('S, the English catalogue', () => {
     ['an absent value inserts nothing', (s) => s.a_feedback_subject('ios', undefined, ''), 'Dovi ios  - Feedback'],
     ['"$&" stays as it is', (s) => s.from_sum("$&$'$1"), "From $&$'$1 / month"],
     ['markup in a value stays text', (s) => s.wa_remove_ban_email_subject('<b>x</b>'), 'Number <b>x</b> banned'],
-    ['markup in a value of a bold text is escaped', (s) => s.use_google_play_price('<i>$1</i>'), 'Therefore, we can offer this number for <b>&#60;i&#62;$1&#60;/i&#62; per month</b>.'],
+    [
+      'markup in a value of a bold text is escaped',
+      (s) => s.use_google_play_price('<i>$1</i>'),
+      'Therefore, we can offer this number for <b>&#60;i&#62;$1&#60;/i&#62; per month</b>.',
+    ],
     ['the resend countdown', (s) => s.resend_code_in_secs('42'), 'Resend code in 42'],
-    ['a place with a locality', (s) => s.error_invalid_address_local('Haifa, Israel'), 'Address located in Haifa, Israel required. Please correct the address and try again.'],
+    [
+      'a place with a locality',
+      (s) => s.error_invalid_address_local('Haifa, Israel'),
+      'Address located in Haifa, Israel required. Please correct the address and try again.',
+    ],
     [
       'a service twice with the guarantee',
       (s) => s.other_services_ok_explain('WhatsApp or WhatsApp Business', 'WhatsApp'),
@@ -168,7 +188,24 @@ describe('GeneratedLocalizationsDelegate', () => {
 
   it('offers the 18 locales in their order', () => {
     expect(delegate.supportedLocales.map(String)).toEqual([
-      'de', 'hi', 'ru', 'pt', 'id', 'ms', 'en', 'it', 'fr', 'es', 'he_IL', 'zh', 'ar', 'zh_HK', 'zh_TW', 'id', 'he', 'tr',
+      'de',
+      'hi',
+      'ru',
+      'pt',
+      'id',
+      'ms',
+      'en',
+      'it',
+      'fr',
+      'es',
+      'he_IL',
+      'zh',
+      'ar',
+      'zh_HK',
+      'zh_TW',
+      'id',
+      'he',
+      'tr',
     ]);
     expect(delegate.supportedLocales).toBe(SUPPORTED_LOCALES);
   });

@@ -65,9 +65,7 @@ export class S {
   // Plain texts.
 
   get a_bad_rating_ask_feedback(): string {
-    return (
-      'Instead of giving us a low rating on the store, we would really appreciate if you could inform us directly what we can do to improve!\n\nWe promise we will!'
-    );
+    return 'Instead of giving us a low rating on the store, we would really appreciate if you could inform us directly what we can do to improve!\n\nWe promise we will!';
   }
 
   get a_invalid(): string {
@@ -79,9 +77,7 @@ export class S {
   }
 
   get a_rating_explain(): string {
-    return (
-      "We would really appreciate if you could spare a moment and rate us 5 stars!\n\nIt's really important for us!"
-    );
+    return "We would really appreciate if you could spare a moment and rate us 5 stars!\n\nIt's really important for us!";
   }
 
   get a_search(): string {
@@ -89,9 +85,7 @@ export class S {
   }
 
   get a_secure_more_info(): string {
-    return (
-      'Your credit card information is <b>never</b> transferred to us.\n\nInstead, we use <b>Stripe</b>, the leading payment gateway trusted by 1,000,000+ businesses to authorize your credit card.\n\n<b>Stripe</b> is PCI compliant and uses bank-level security for all transactions.'
-    );
+    return 'Your credit card information is <b>never</b> transferred to us.\n\nInstead, we use <b>Stripe</b>, the leading payment gateway trusted by 1,000,000+ businesses to authorize your credit card.\n\n<b>Stripe</b> is PCI compliant and uses bank-level security for all transactions.';
   }
 
   get a_share_general(): string {
@@ -179,15 +173,11 @@ export class S {
   }
 
   get billing_required_explain(): string {
-    return (
-      'Trial is available, but credit card is required to show serious intent to purchase the service.\n\nWe are aware that this could be intimidating, but we needed a way to filter out those who just want a free number and have no intention to purchase the service.\n\nWe hope you can understand that.\n\nIf you prefer not providing your credit card, you may instead pay a small fee for the first month by choosing Google Play option instead.'
-    );
+    return 'Trial is available, but credit card is required to show serious intent to purchase the service.\n\nWe are aware that this could be intimidating, but we needed a way to filter out those who just want a free number and have no intention to purchase the service.\n\nWe hope you can understand that.\n\nIf you prefer not providing your credit card, you may instead pay a small fee for the first month by choosing Google Play option instead.';
   }
 
   get bko_explain(): string {
-    return (
-      '* Contact any number via WhatsApp without adding to contacts!\n* Includes call history and WhatsApp Business support!'
-    );
+    return '* Contact any number via WhatsApp without adding to contacts!\n* Includes call history and WhatsApp Business support!';
   }
 
   get bt_cvv(): string {
@@ -239,21 +229,15 @@ export class S {
   }
 
   get change_email(): string {
-    return (
-      "You've selected to change your email.\n\nPlease enter a new email.\nYou will get a code to confirm it."
-    );
+    return "You've selected to change your email.\n\nPlease enter a new email.\nYou will get a code to confirm it.";
   }
 
   get charge_note_one(): string {
-    return (
-      'Card will be charged today, and subsequently 4 days before the renewal date of each month.'
-    );
+    return 'Card will be charged today, and subsequently 4 days before the renewal date of each month.';
   }
 
   get charge_note_one_billing_required(): string {
-    return (
-      'Card will only be charged when trial period ends. Subscription auto-renews each month, and card is charged 4 days before the renewal date of each month. Renewal date is the same day as when trial period has started.'
-    );
+    return 'Card will only be charged when trial period ends. Subscription auto-renews each month, and card is charged 4 days before the renewal date of each month. Renewal date is the same day as when trial period has started.';
   }
 
   get charge_note_two(): string {
@@ -261,9 +245,7 @@ export class S {
   }
 
   get check_faq_before_feedback_explain(): string {
-    return (
-      'We highly recommend that you check the FAQ before approaching us, as your question is most likely already there.\n\nWe may not answer by email questions which have an answer in the FAQ, so please take a moment to go over it.'
-    );
+    return 'We highly recommend that you check the FAQ before approaching us, as your question is most likely already there.\n\nWe may not answer by email questions which have an answer in the FAQ, so please take a moment to go over it.';
   }
 
   get checkout(): string {
@@ -355,9 +337,7 @@ export class S {
   }
 
   get dovi_widget_explain(): string {
-    return (
-      'Dovi provides a Click To Chat button for your website, allowing your visitors to easily chat with you via WhatsApp.\n\nIntegrate with any HTML or WordPress site in 5 minutes.\n\nGet started by visiting our website and following the instructions.'
-    );
+    return 'Dovi provides a Click To Chat button for your website, allowing your visitors to easily chat with you via WhatsApp.\n\nIntegrate with any HTML or WordPress site in 5 minutes.\n\nGet started by visiting our website and following the instructions.';
   }
 
   get download_file(): string {
@@ -369,9 +349,7 @@ export class S {
   }
 
   get enter_new_email(): string {
-    return (
-      'Email verification is required.\n\nPlease enter your email.\nYou will get a code to confirm it.'
-    );
+    return 'Email verification is required.\n\nPlease enter your email.\nYou will get a code to confirm it.';
   }
 
   get error_charge_fail(): string {
@@ -383,9 +361,7 @@ export class S {
   }
 
   get error_country_unsupported(): string {
-    return (
-      'The number you chose is not supported for your country.\nPlease try a different number, either from this country or a different country.\nA number from your own country should always work.'
-    );
+    return 'The number you chose is not supported for your country.\nPlease try a different number, either from this country or a different country.\nA number from your own country should always work.';
   }
 
   get error_email_invalid(): string {
@@ -553,9 +529,7 @@ export class S {
   }
 
   get need_address_disclaimer_message(): string {
-    return (
-      'By pressing continue you acknowledge that you or your business is located at this address, and that Dovi may discontinue the service if false or inaccurate information provided.'
-    );
+    return 'By pressing continue you acknowledge that you or your business is located at this address, and that Dovi may discontinue the service if false or inaccurate information provided.';
   }
 
   get need_address_disclaimer_title(): string {
@@ -563,9 +537,7 @@ export class S {
   }
 
   get need_address_explain_any(): string {
-    return (
-      'Due to local regulation, in order to use this number you must provide your business or personal address'
-    );
+    return 'Due to local regulation, in order to use this number you must provide your business or personal address';
   }
 
   get need_more_service_accounts_title(): string {
@@ -609,9 +581,7 @@ export class S {
   }
 
   get payment_method_required_explain(): string {
-    return (
-      'Trial is available, but payment method must be provided upfront.\n\nYou will be charged ONLY if you do not cancel the subscription before trial period has ended.\n\nThis is required to show serious intent to purchase the service, since virtual numbers do cost money!\n\nWe appreciate your understanding!'
-    );
+    return 'Trial is available, but payment method must be provided upfront.\n\nYou will be charged ONLY if you do not cancel the subscription before trial period has ended.\n\nThis is required to show serious intent to purchase the service, since virtual numbers do cost money!\n\nWe appreciate your understanding!';
   }
 
   get payment_method_title(): string {
@@ -635,11 +605,7 @@ export class S {
   }
 
   get please_read_faq(): string {
-    return (
-      'Please <a href="' +
-      settings().faqUrl +
-      '">check our FAQ</a> if you have additional questions.'
-    );
+    return 'Please <a href="' + settings().faqUrl + '">check our FAQ</a> if you have additional questions.';
   }
 
   get please_select_payment_method(): string {
@@ -675,9 +641,7 @@ export class S {
   }
 
   get reactivate_iap_subscription_dialog(): string {
-    return (
-      'Your subscription may no longer be active, and in order to continue using the number, you must reactivate the subscription.'
-    );
+    return 'Your subscription may no longer be active, and in order to continue using the number, you must reactivate the subscription.';
   }
 
   get reactivate_subscription(): string {
@@ -693,9 +657,7 @@ export class S {
   }
 
   get remove_card_confirm(): string {
-    return (
-      'You have an active subscription with this payment method!\nRemoving it will prevent the subscription from auto-renewing at the next billing cycle, and you will no longer be able to use the associated virtual number without having a valid payment method until then.\nAre you sure you want to remove this payment method?'
-    );
+    return 'You have an active subscription with this payment method!\nRemoving it will prevent the subscription from auto-renewing at the next billing cycle, and you will no longer be able to use the associated virtual number without having a valid payment method until then.\nAre you sure you want to remove this payment method?';
   }
 
   get repurchase_number(): string {
@@ -843,9 +805,7 @@ export class S {
   }
 
   get update_version_explain(): string {
-    return (
-      'In order to continue using Dovi, you must get the latest version from the store.\n\nAny data and settings you may have will be preserved after update.'
-    );
+    return 'In order to continue using Dovi, you must get the latest version from the store.\n\nAny data and settings you may have will be preserved after update.';
   }
 
   get use(): string {
@@ -861,15 +821,11 @@ export class S {
   }
 
   get use_google_play_continue(): string {
-    return (
-      "As always, if you're unhappy with the service you may cancel at anytime, and no additional charges will be made."
-    );
+    return "As always, if you're unhappy with the service you may cancel at anytime, and no additional charges will be made.";
   }
 
   get use_google_play_explain(): string {
-    return (
-      'You may use Google Play to subscribe to the service.\n\nHowever, Google Play takes very high fee (30%) from our sales.'
-    );
+    return 'You may use Google Play to subscribe to the service.\n\nHowever, Google Play takes very high fee (30%) from our sales.';
   }
 
   get used_for_account_verification_note(): string {
@@ -929,15 +885,11 @@ export class S {
   }
 
   get wab_unavailable_note(): string {
-    return (
-      'Currently, WhatsApp Business is unavailable on your platform, but it will be available soon!'
-    );
+    return 'Currently, WhatsApp Business is unavailable on your platform, but it will be available soon!';
   }
 
   get wc_auth_verify_steps_message(): string {
-    return (
-      'Great! You got a virtual number!\nNow, In order to use it, follow the next steps:\n\n    1. Make sure you have a clean WeChat installation. Uninstall and reinstall if needed.\n    2. If you previously had trouble verifying your account - please use a different device and IP address when verifying new account.\n    3. Open WeChat, select "Sign Up" (Sign-Up via Mobile) and enter the phone number you received.\n    4. You will see the label "Your SMS should arrive in X seconds". Wait until the time runs out.\n    5. Select "No verification code received", and then select "Verify via Phone Call".\n    7. Select language "English" or "Chinese", and select "Receive Phone Call".\n    8. The code should arrive within 1 minute. If the code doesn\'t arrive, try again.\n\nIf you still can\'t get the code, please contact us and we will assist you.\n'
-    );
+    return 'Great! You got a virtual number!\nNow, In order to use it, follow the next steps:\n\n    1. Make sure you have a clean WeChat installation. Uninstall and reinstall if needed.\n    2. If you previously had trouble verifying your account - please use a different device and IP address when verifying new account.\n    3. Open WeChat, select "Sign Up" (Sign-Up via Mobile) and enter the phone number you received.\n    4. You will see the label "Your SMS should arrive in X seconds". Wait until the time runs out.\n    5. Select "No verification code received", and then select "Verify via Phone Call".\n    7. Select language "English" or "Chinese", and select "Receive Phone Call".\n    8. The code should arrive within 1 minute. If the code doesn\'t arrive, try again.\n\nIf you still can\'t get the code, please contact us and we will assist you.\n';
   }
 
   get wechat(): string {
@@ -981,15 +933,11 @@ export class S {
   }
 
   get you_charged_note_one(): string {
-    return (
-      'You will be charged today, and subsequently 4 days before the renewal date of each month.'
-    );
+    return 'You will be charged today, and subsequently 4 days before the renewal date of each month.';
   }
 
   get you_charged_note_one_billing_required(): string {
-    return (
-      'You will only be charged when trial period ends. Subscription auto-renews each month, and you will be charged 4 days before the renewal date of each month. Renewal date is the same day as when trial period has started.'
-    );
+    return 'You will only be charged when trial period ends. Subscription auto-renews each month, and you will be charged 4 days before the renewal date of each month. Renewal date is the same day as when trial period has started.';
   }
 
   get your_credit_card_is_secured(): string {
@@ -1055,11 +1003,7 @@ export class S {
   }
 
   error_invalid_address_local(place: TextValue): string {
-    return (
-      'Address located in ' +
-      text(place) +
-      ' required. Please correct the address and try again.'
-    );
+    return 'Address located in ' + text(place) + ' required. Please correct the address and try again.';
   }
 
   field_blank(field: TextValue): string {
@@ -1067,13 +1011,7 @@ export class S {
   }
 
   free_trial_note(days: TextValue, price: TextValue): string {
-    return (
-      'Free trial for <b>' +
-      html(days) +
-      ' days</b>, automatically renews at <b>' +
-      html(price) +
-      ' per month</b>. Cancel anytime.'
-    );
+    return 'Free trial for <b>' + html(days) + ' days</b>, automatically renews at <b>' + html(price) + ' per month</b>. Cancel anytime.';
   }
 
   from_sum(price: TextValue): string {
@@ -1199,11 +1137,7 @@ export class S {
   }
 
   please_enter_verification_code(destination: TextValue): string {
-    return (
-      'You should receive the verification code for ' +
-      text(destination) +
-      ', please enter it here.'
-    );
+    return 'You should receive the verification code for ' + text(destination) + ', please enter it here.';
   }
 
   reactivate_iap_subscription_dialog_ios_note(price: TextValue): string {
@@ -1237,11 +1171,7 @@ export class S {
   }
 
   use_google_play_intro_offer(price: TextValue): string {
-    return (
-      'Instead of trial, we can offer introductory price of <b>' +
-      html(price) +
-      ' for the first month</b>.'
-    );
+    return 'Instead of trial, we can offer introductory price of <b>' + html(price) + ' for the first month</b>.';
   }
 
   use_google_play_price(price: TextValue): string {

@@ -45,7 +45,10 @@ export class Locale {
    * extensions ("en-US-u-ca-gregory"). Anything that does not start with a language code is none.
    */
   static parse(text: string): Locale | undefined {
-    const parts = text.trim().split(/[-_]/).filter((part) => part !== '');
+    const parts = text
+      .trim()
+      .split(/[-_]/)
+      .filter((part) => part !== '');
     const language = parts.shift();
     if (language === undefined || !/^[A-Za-z]{2,8}$/.test(language)) return undefined;
     let script: string | undefined;

@@ -32,7 +32,9 @@ async function buildApp(): Promise<Rolldown.OutputChunk[]> {
     },
   });
   const outputs = Array.isArray(result) ? result : [result];
-  return outputs.flatMap((out) => ('output' in out ? out.output : [])).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+  return outputs
+    .flatMap((out) => ('output' in out ? out.output : []))
+    .filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
 }
 
 /** The files a start loads before any dynamic import: each entry and what it imports statically. */
@@ -59,6 +61,25 @@ describe('start bundle', () => {
 
     const lazy = chunks.filter((chunk) => !start.has(chunk)).flatMap((chunk) => chunk.moduleIds.filter((id) => localeModule.test(id)));
     const names = lazy.map((id) => path.basename(id, '.ts').replace('messages_', '')).sort();
-    expect(names).toEqual(['ar', 'de', 'es', 'fr', 'he', 'he_IL', 'hi', 'id', 'in', 'it', 'iw', 'ms', 'pt', 'ru', 'tr', 'zh', 'zh_HK', 'zh_TW']);
+    expect(names).toEqual([
+      'ar',
+      'de',
+      'es',
+      'fr',
+      'he',
+      'he_IL',
+      'hi',
+      'id',
+      'in',
+      'it',
+      'iw',
+      'ms',
+      'pt',
+      'ru',
+      'tr',
+      'zh',
+      'zh_HK',
+      'zh_TW',
+    ]);
   });
 });

@@ -4,11 +4,6 @@ export { osPort, isAndroid, isIOS, type Os, type OsName } from './os';
 export { preferencesPort, sharedPreferences, type KeyValuePreferences, type PreferenceValue } from './preferences';
 export { secureStoragePort, type SecureStorage } from './secure_storage';
 export { appInfoPort, type AppInfoSource, type PackageInfo } from './app_info';
-export {
-  deviceInfoPort,
-  type DeviceInfoSource,
-  type AndroidDeviceInfo,
-  type IosDeviceInfo,
-} from './device_info';
+export { deviceInfoPort, type DeviceInfoSource, type AndroidDeviceInfo, type IosDeviceInfo } from './device_info';
 export { localePort, type PlatformLocale } from './locale';
 export { clockPort, type Clock } from './clock';

@@ -70,7 +70,10 @@ function wantedNameColumn(localeName: string): string | undefined {
   // A script subtag ("zh-Hant-TW", "zh-Hans") decides on its own; otherwise the region does.
   const script = parts.slice(1).find((part) => /^(hans|hant)$/i.test(part));
   if (script) return script.toLowerCase() === 'hant' ? 'name_zh_Hant' : 'name_zh_Hans';
-  const region = parts.slice(1).find((part) => /^([a-z]{2}|\d{3})$/i.test(part))?.toLowerCase();
+  const region = parts
+    .slice(1)
+    .find((part) => /^([a-z]{2}|\d{3})$/i.test(part))
+    ?.toLowerCase();
   if (!region) return 'name_zh';
   return region === 'hk' || region === 'tw' ? 'name_zh_Hant' : 'name_zh_Hans';
 }
@@ -106,10 +109,7 @@ export class Countries {
       const englishName = english === undefined ? undefined : row[english]?.trim();
       const chosen = localName || englishName;
       if (!chosen) throw new Error(`Country row ${index + 2} has no name`);
-      table.set(
-        countryIso,
-        new CountryEntry(countryIso, chosen, Number(prefixText), `${FLAGS_DIR}${countryIso.toLowerCase()}.png`),
-      );
+      table.set(countryIso, new CountryEntry(countryIso, chosen, Number(prefixText), `${FLAGS_DIR}${countryIso.toLowerCase()}.png`));
     });
   }
 

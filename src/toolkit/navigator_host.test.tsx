@@ -12,7 +12,9 @@ function layerOf(text: string): HTMLElement {
 
 function start() {
   const nav = new NavigatorState();
-  render(<ToolkitApp theme={theme} navigator={nav} home={new PageRoute({ name: 'home', transition: 'none', builder: () => 'home page' })} />);
+  render(
+    <ToolkitApp theme={theme} navigator={nav} home={new PageRoute({ name: 'home', transition: 'none', builder: () => 'home page' })} />,
+  );
   return nav;
 }
 
@@ -20,20 +22,23 @@ describe('page transitions', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each<PageTransition>(['fade', 'slideUp', 'fullScreenDialog'])('%s: the page below shows until the new one is in, and the popped one until it is out', (transition) => {
-    const nav = start();
-    act(() => void nav.push(new PageRoute({ transition, builder: () => 'next page' })));
-    expect(layerOf('home page').style.visibility).toBe('');
-    act(() => vi.advanceTimersByTime(250));
-    expect(layerOf('home page').style.visibility).toBe('hidden');
-    act(() => void nav.pop());
-    expect(layerOf('home page').style.visibility).toBe('');
-    expect(layerOf('next page')).toHaveAttribute('inert');
-    act(() => vi.advanceTimersByTime(249));
-    expect(screen.getByText('next page')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByText('next page')).toBeNull();
-  });
+  it.each<PageTransition>(['fade', 'slideUp', 'fullScreenDialog'])(
+    '%s: the page below shows until the new one is in, and the popped one until it is out',
+    (transition) => {
+      const nav = start();
+      act(() => void nav.push(new PageRoute({ transition, builder: () => 'next page' })));
+      expect(layerOf('home page').style.visibility).toBe('');
+      act(() => vi.advanceTimersByTime(250));
+      expect(layerOf('home page').style.visibility).toBe('hidden');
+      act(() => void nav.pop());
+      expect(layerOf('home page').style.visibility).toBe('');
+      expect(layerOf('next page')).toHaveAttribute('inert');
+      act(() => vi.advanceTimersByTime(249));
+      expect(screen.getByText('next page')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByText('next page')).toBeNull();
+    },
+  );
 
   it('shows the first route at once and slides later ones in', () => {
     const nav = new NavigatorState();

@@ -55,10 +55,8 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
     }
   }
 
-  const onEntered = (route: Route) =>
-    setSettled((s) => (s.has(route) ? s : new Set([...s, route].filter((r) => r.isActive))));
-  const onExited = (route: Route) =>
-    setState((s) => ({ ...s, entries: s.entries.filter((e) => e.route !== route || !e.leaving) }));
+  const onEntered = (route: Route) => setSettled((s) => (s.has(route) ? s : new Set([...s, route].filter((r) => r.isActive))));
+  const onExited = (route: Route) => setState((s) => ({ ...s, entries: s.entries.filter((e) => e.route !== route || !e.leaving) }));
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -110,7 +108,17 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
 
   let body: ReactNode;
   if (route instanceof DialogRoute) {
-    body = <DialogLayer route={route} shown={shown} durationMs={durationMs} appear={appear} focusRef={focusRef} onEntered={done} onExited={gone} />;
+    body = (
+      <DialogLayer
+        route={route}
+        shown={shown}
+        durationMs={durationMs}
+        appear={appear}
+        focusRef={focusRef}
+        onEntered={done}
+        onExited={gone}
+      />
+    );
   } else {
     const transition = route instanceof PageRoute ? route.transition : 'none';
     const page = (
@@ -126,7 +134,12 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
     const common = { in: shown, appear, timeout: durationMs, onEntered: done, onExited: gone };
     if (transition === 'none' || durationMs === 0) body = page;
     else if (transition === 'fade') body = <Fade {...common}>{page}</Fade>;
-    else body = <Slide direction="up" {...common}>{page}</Slide>;
+    else
+      body = (
+        <Slide direction="up" {...common}>
+          {page}
+        </Slide>
+      );
   }
 
   return (
@@ -225,11 +238,7 @@ function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, on
  * Moves focus into the route that comes on top, and back to where it was in a route that shows
  * again, so keyboard and screen-reader users never stay on covered content.
  */
-function useTopFocus(
-  isTop: boolean,
-  layerRef: RefObject<HTMLDivElement | null>,
-  focusRef: RefObject<HTMLDivElement | null>,
-) {
+function useTopFocus(isTop: boolean, layerRef: RefObject<HTMLDivElement | null>, focusRef: RefObject<HTMLDivElement | null>) {
   const lastFocused = useRef<Element | null>(null);
   useLayoutEffect(() => {
     const layer = layerRef.current;

@@ -78,7 +78,11 @@ function SnackPage() {
     <Scaffold
       appBar={<AppBar title="Page" />}
       body={
-        <button onClick={() => Scaffold.of(context).showSnackBar({ message: 'Load failed', action: { label: 'Retry', onPressed: () => undefined } })}>
+        <button
+          onClick={() =>
+            Scaffold.of(context).showSnackBar({ message: 'Load failed', action: { label: 'Retry', onPressed: () => undefined } })
+          }
+        >
           fail
         </button>
       }

@@ -51,7 +51,17 @@ Scaffold.of = (context: BuildContext): ScaffoldState => {
 /** The nearest scaffold of `context`, if any. */
 Scaffold.maybeOf = (context: BuildContext): ScaffoldState | undefined => context.scaffold;
 
-function ScaffoldBody({ appBar, drawer, body, bottomBar, floatingActionButton, backgroundColor, globalKey, children, state }: ScaffoldProps & { state: ScaffoldState }) {
+function ScaffoldBody({
+  appBar,
+  drawer,
+  body,
+  bottomBar,
+  floatingActionButton,
+  backgroundColor,
+  globalKey,
+  children,
+  state,
+}: ScaffoldProps & { state: ScaffoldState }) {
   useGlobalKey(globalKey, state);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   const route = useContext(RouteContext);
@@ -106,7 +116,15 @@ export interface AppBarProps {
  * The top bar of a page. Its back arrow is the same back as the system's: it asks the route's
  * guard through `maybePop`.
  */
-export function AppBar({ title, actions, leading, automaticallyImplyLeading = true, backLabel, color = 'primary', elevation }: AppBarProps) {
+export function AppBar({
+  title,
+  actions,
+  leading,
+  automaticallyImplyLeading = true,
+  backLabel,
+  color = 'primary',
+  elevation,
+}: AppBarProps) {
   const context = useBuildContext();
   const route = useContext(RouteContext);
   const navigator = context.navigator;
@@ -117,7 +135,12 @@ export function AppBar({ title, actions, leading, automaticallyImplyLeading = tr
   let lead = leading;
   if (lead === undefined && automaticallyImplyLeading && canGoBack && route) {
     lead = (
-      <IconButton edge="start" color="inherit" aria-label={backLabel ?? (closeMark ? 'Close' : 'Back')} onClick={() => void navigator.maybePopRoute(route)}>
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label={backLabel ?? (closeMark ? 'Close' : 'Back')}
+        onClick={() => void navigator.maybePopRoute(route)}
+      >
         {closeMark ? <CloseIcon /> : <ArrowBackIcon />}
       </IconButton>
     );

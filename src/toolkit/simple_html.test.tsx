@@ -22,13 +22,16 @@ describe('SimpleHtmlText', () => {
     expect(html(input)).toBe(expected);
   });
 
-  it.each(['https://example.com/faq', 'http://example.com', 'mailto:help@example.com'])('keeps the link %s, opening a new tab without opener', (href) => {
-    render(<SimpleHtmlText html={`see <a href="${href}">here</a>`} />);
-    const link = screen.getByRole('link', { name: 'here' });
-    expect(link).toHaveAttribute('href', href.startsWith('mailto') ? href : new URL(href).href);
-    expect(link).toHaveAttribute('target', '_blank');
-    expect(link.getAttribute('rel')).toContain('noopener');
-  });
+  it.each(['https://example.com/faq', 'http://example.com', 'mailto:help@example.com'])(
+    'keeps the link %s, opening a new tab without opener',
+    (href) => {
+      render(<SimpleHtmlText html={`see <a href="${href}">here</a>`} />);
+      const link = screen.getByRole('link', { name: 'here' });
+      expect(link).toHaveAttribute('href', href.startsWith('mailto') ? href : new URL(href).href);
+      expect(link).toHaveAttribute('target', '_blank');
+      expect(link.getAttribute('rel')).toContain('noopener');
+    },
+  );
 
   it('hands a tapped link to onLinkTap instead of following it', () => {
     const onLinkTap = vi.fn();

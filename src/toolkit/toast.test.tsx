@@ -5,7 +5,13 @@ import { Toast } from './toast';
 import { ToolkitApp } from './toolkit_app';
 
 function start() {
-  render(<ToolkitApp theme={createTheme()} navigator={new NavigatorState()} home={new PageRoute({ transition: 'none', builder: () => 'home page' })} />);
+  render(
+    <ToolkitApp
+      theme={createTheme()}
+      navigator={new NavigatorState()}
+      home={new PageRoute({ transition: 'none', builder: () => 'home page' })}
+    />,
+  );
 }
 
 describe('toasts', () => {

@@ -215,7 +215,10 @@ describe('MiscUtil.openFeedbackEmail: subject and body', () => {
 
   it.each([
     ['the push instance id cannot be read', () => (push.failure = new Error('no instance id'))],
-    ['a package has no subscription', () => signIn(new UserResponse({ packages: [new PhonePackage({ phoneNumber: new PhoneNumber({}) })] }))],
+    [
+      'a package has no subscription',
+      () => signIn(new UserResponse({ packages: [new PhonePackage({ phoneNumber: new PhoneNumber({}) })] })),
+    ],
   ])('sends the body without the block when %s', async (_name, breakIt) => {
     breakIt();
     await MiscUtil.openFeedbackEmail(context, { body: 'Hello' });

@@ -118,10 +118,7 @@ export class MiscUtil {
   }
 
   /** The dialog that recommends the FAQ before writing; returns at once. */
-  static showOfferFAQDialog(
-    context: BuildContext,
-    options: { source?: string; body?: string; showInstructions?: boolean } = {},
-  ): void {
+  static showOfferFAQDialog(context: BuildContext, options: { source?: string; body?: string; showInstructions?: boolean } = {}): void {
     const s = S.of(context);
     const route = offerFaqDialogRoute({
       message: s.check_faq_before_feedback_explain,
@@ -164,9 +161,7 @@ export class MiscUtil {
         message: S.of(context).send_feedback_instructions,
         onOKPressed: (dialogContext: BuildContext) => {
           Navigator.pop(dialogContext);
-          MiscUtil.doOpenFeedbackEmail(subject, recipient, fullBody).catch((e: unknown) =>
-            MiscUtil.feedbackFailed(context, e),
-          );
+          MiscUtil.doOpenFeedbackEmail(subject, recipient, fullBody).catch((e: unknown) => MiscUtil.feedbackFailed(context, e));
         },
       });
     } catch (e) {

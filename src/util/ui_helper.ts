@@ -5,14 +5,7 @@ import type { AddressRequirementEnum } from '../dovi_api/model/address_requireme
 import type { Currency } from '../dovi_api/model/currency';
 import { S } from '../generated/l10n';
 import { isIOS } from '../platform/os';
-import {
-  LONG_TOAST_MS,
-  Scaffold,
-  SHORT_TOAST_MS,
-  Toast,
-  type BuildContext,
-  type SnackBarOptions,
-} from '../toolkit';
+import { LONG_TOAST_MS, Scaffold, SHORT_TOAST_MS, Toast, type BuildContext, type SnackBarOptions } from '../toolkit';
 
 export type ToastLength = 'short' | 'long';
 
@@ -36,11 +29,7 @@ export class UIHelper {
   static showToast(options: { msg: string; timeInSecForIos?: number; toastLength?: ToastLength }): void {
     const long = options.toastLength === 'long';
     const durationMs =
-      isIOS() && options.timeInSecForIos !== undefined
-        ? options.timeInSecForIos * 1000
-        : long
-          ? LONG_TOAST_MS
-          : SHORT_TOAST_MS;
+      isIOS() && options.timeInSecForIos !== undefined ? options.timeInSecForIos * 1000 : long ? LONG_TOAST_MS : SHORT_TOAST_MS;
     Toast.show(options.msg, { long, durationMs });
   }
 

@@ -34,10 +34,12 @@ type Step = 'ok' | 'cancel' | 'back' | 'outside';
 /** Callback spies that record the order of events and whether the dialog was still open. */
 function spies() {
   const log: string[] = [];
-  const make = (name: string): DialogAction => (context) => {
-    expect(context.route).toBeInstanceOf(DialogRoute);
-    log.push(`${name}${dialogs().length > 0 ? '(open)' : '(closed)'}`);
-  };
+  const make =
+    (name: string): DialogAction =>
+    (context) => {
+      expect(context.route).toBeInstanceOf(DialogRoute);
+      log.push(`${name}${dialogs().length > 0 ? '(open)' : '(closed)'}`);
+    };
   return { log, make };
 }
 
@@ -59,8 +61,20 @@ describe('DoviDialogs.showOKDialog', () => {
     ['onOKPressed only: back closes without it', { ok: true }, 'back', false, []],
     ['backDismisses false: back does nothing', { dismiss: true, backDismisses: false }, 'back', true, []],
     ['backDismisses false: OK still closes', { backDismisses: false }, 'ok', false, []],
-    ['barrierDismisses: a tap outside closes, then onDismiss', { dismiss: true, barrierDismisses: true }, 'outside', false, ['dismiss(closed)']],
-    ['barrierDismisses without backDismisses: onDismiss, still open', { dismiss: true, barrierDismisses: true, backDismisses: false }, 'outside', true, ['dismiss(open)']],
+    [
+      'barrierDismisses: a tap outside closes, then onDismiss',
+      { dismiss: true, barrierDismisses: true },
+      'outside',
+      false,
+      ['dismiss(closed)'],
+    ],
+    [
+      'barrierDismisses without backDismisses: onDismiss, still open',
+      { dismiss: true, barrierDismisses: true, backDismisses: false },
+      'outside',
+      true,
+      ['dismiss(open)'],
+    ],
   ])('%s', async (_label, { ok, dismiss, backDismisses, barrierDismisses }, step, open, expected) => {
     const context = mount();
     const { log, make } = spies();

@@ -129,11 +129,7 @@ function pushDialog(navigator: NavigatorState, layout: DialogLayout): void {
       return (
         <DialogBody title={layout.title} message={layout.message}>
           {layout.buttons.map(({ label, action, compact }, index) => (
-            <Button
-              key={index}
-              onClick={press(action)}
-              sx={compact ? { fontSize: 14, padding: 0, minWidth: 0 } : undefined}
-            >
+            <Button key={index} onClick={press(action)} sx={compact ? { fontSize: 14, padding: 0, minWidth: 0 } : undefined}>
               {label}
             </Button>
           ))}

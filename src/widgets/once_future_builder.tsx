@@ -135,7 +135,13 @@ export function OnceFutureBuilder<T>(props: OnceFutureBuilderProps<T>) {
 }
 
 /** Drawn inside the view's scope, so the builder's context finds the view's state. */
-function OnceFutureBuilderContent<T>({ state, builder }: { state: OnceFutureBuilderState<T>; builder: OnceFutureBuilderProps<T>['builder'] }) {
+function OnceFutureBuilderContent<T>({
+  state,
+  builder,
+}: {
+  state: OnceFutureBuilderState<T>;
+  builder: OnceFutureBuilderProps<T>['builder'];
+}) {
   const context = useBuildContext();
   const current = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   return builder(context, current);

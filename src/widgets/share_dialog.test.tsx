@@ -58,7 +58,11 @@ describe('ShareDialog', () => {
     ['another edition', otherEdition, [s.share_twitter, s.share_facebook, s.whatsapp, s.email, s.a_share_general]],
   ])('in %s lists exactly its channels', (_label, product, labels) => {
     const { dialog } = setup(product);
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(labels);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(labels);
   });
 
   it.each([

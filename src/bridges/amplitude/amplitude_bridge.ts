@@ -12,12 +12,7 @@ export type AmplitudeProperties = Record<string, unknown>;
 export class AmplitudeBridge {
   private constructor() {}
 
-  static init(
-    apiKey: string,
-    enableLogging = false,
-    enableForegroundTracking = true,
-    enableLocationListening = true,
-  ): void {
+  static init(apiKey: string, enableLogging = false, enableForegroundTracking = true, enableLocationListening = true): void {
     send('initAmplitudeSDK', { apiKey, enableLogging, enableForegroundTracking, enableLocationListening });
   }
 

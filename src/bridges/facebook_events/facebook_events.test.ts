@@ -15,7 +15,12 @@ describe('FacebookEvents', () => {
 
   it.each([
     ['logEvent without parameters', () => FacebookEvents.instance().logEvent({ name: 'e' }), 'logEvent', { name: 'e', parameters: null }],
-    ['logEvent with parameters', () => FacebookEvents.instance().logEvent({ name: 'e', parameters: { a: 'b' } }), 'logEvent', { name: 'e', parameters: { a: 'b' } }],
+    [
+      'logEvent with parameters',
+      () => FacebookEvents.instance().logEvent({ name: 'e', parameters: { a: 'b' } }),
+      'logEvent',
+      { name: 'e', parameters: { a: 'b' } },
+    ],
     ['setUserId with the id itself', () => FacebookEvents.instance().setUserId('u1'), 'setUserId', 'u1'],
   ])('%s', async (_case, call, method, args) => {
     await call();

@@ -36,13 +36,33 @@ describe('requests of the 13 endpoints', () => {
     ['userGet android', () => api().getUserApi().userGet('g-1'), 'GET', '/user?gaid=g-1'],
     ['userGet ios', () => api().getUserApi().userGet(undefined, 'IDFA', 'IDFV', 'af'), 'GET', '/user?idfa=IDFA&idfv=IDFV&af_id=af'],
     ['userGet bare', () => api().getUserApi().userGet(), 'GET', '/user'],
-    ['search', () => api().getVirtualphonesApi().virtualphonesSearchGet('US', undefined, 'New York', 'local'), 'GET', '/virtualphones/search?countryCode=US&cityName=New+York&numberType=local'],
-    ['search minimal', () => api().getVirtualphonesApi().virtualphonesSearchGet('GB', undefined, undefined, 'mobile'), 'GET', '/virtualphones/search?countryCode=GB&numberType=mobile'],
-    ['proof', () => api().getVirtualphonesApi().virtualphonesPhoneNumberProofGet('+1 415/555?0123'), 'GET', '/virtualphones/+1%20415%2F555%3F0123/proof'],
+    [
+      'search',
+      () => api().getVirtualphonesApi().virtualphonesSearchGet('US', undefined, 'New York', 'local'),
+      'GET',
+      '/virtualphones/search?countryCode=US&cityName=New+York&numberType=local',
+    ],
+    [
+      'search minimal',
+      () => api().getVirtualphonesApi().virtualphonesSearchGet('GB', undefined, undefined, 'mobile'),
+      'GET',
+      '/virtualphones/search?countryCode=GB&numberType=mobile',
+    ],
+    [
+      'proof',
+      () => api().getVirtualphonesApi().virtualphonesPhoneNumberProofGet('+1 415/555?0123'),
+      'GET',
+      '/virtualphones/+1%20415%2F555%3F0123/proof',
+    ],
     ['delete', () => api().getVirtualphonesApi().virtualphonesPhoneNumberDelete('+14155550123'), 'DELETE', '/virtualphones/+14155550123'],
     ['offer', () => api().getVirtualphonesApi().virtualphonesOfferGet('off_1'), 'GET', '/virtualphones/offer?offerId=off_1'],
     ['coverage', () => api().getVirtualphonesApi().virtualphonesCoverageGet(), 'GET', '/virtualphones/coverage'],
-    ['area codes', () => api().getVirtualphonesApi().virtualphonesCoverageCountryIsoAreaCodesGet('US', 'local'), 'GET', '/virtualphones/coverage/US/area_codes?numberType=local'],
+    [
+      'area codes',
+      () => api().getVirtualphonesApi().virtualphonesCoverageCountryIsoAreaCodesGet('US', 'local'),
+      'GET',
+      '/virtualphones/coverage/US/area_codes?numberType=local',
+    ],
     ['contact requests', () => api().getContactRequestApi().contactRequestsGet('inbox'), 'GET', '/contact_requests?folder=inbox'],
     ['contact requests, empty folder', () => api().getContactRequestApi().contactRequestsGet(''), 'GET', '/contact_requests?folder'],
   ])('%s', async (_name, call, method, path) => {
@@ -55,19 +75,28 @@ describe('requests of the 13 endpoints', () => {
   it.each([
     [
       'userOtpVerifyPost (e-mail code)',
-      () => api().getUserApi().userOtpVerifyPost(new VerifyOTPRequest({ emailVerify: new VerifyOTPRequestEmailVerify({ code: '123456' }) })),
+      () =>
+        api()
+          .getUserApi()
+          .userOtpVerifyPost(new VerifyOTPRequest({ emailVerify: new VerifyOTPRequestEmailVerify({ code: '123456' }) })),
       '/user/otp/verify',
       '{"email_verify":{"code":"123456"}}',
     ],
     [
       'virtualphonesPost (buy again)',
-      () => api().getVirtualphonesApi().virtualphonesPost(new VirtualPhonePostRequest({ phoneNumber: '+1', purchaseMethod: VirtualPhonePurchaseMethod.iap })),
+      () =>
+        api()
+          .getVirtualphonesApi()
+          .virtualphonesPost(new VirtualPhonePostRequest({ phoneNumber: '+1', purchaseMethod: VirtualPhonePurchaseMethod.iap })),
       '/virtualphones',
       '{"phone_number":"+1","purchase_method":"iap"}',
     ],
     [
       'servicesWhatsappActivityPost',
-      () => api().getServicesApi().servicesWhatsappActivityPost(new WAActivityUpdateRequest({ status: WAActivityStatus.codeShown, codeId: 'c1' })),
+      () =>
+        api()
+          .getServicesApi()
+          .servicesWhatsappActivityPost(new WAActivityUpdateRequest({ status: WAActivityStatus.codeShown, codeId: 'c1' })),
       '/services/whatsapp/activity',
       '{"status":"code_shown","code_id":"c1"}',
     ],
@@ -95,11 +124,10 @@ describe('requests of the 13 endpoints', () => {
 describe('decoding answers', () => {
   const coverage = () => api().getVirtualphonesApi().virtualphonesCoverageGet();
 
-  it.each([
-    ['APPLICATION/JSON; charset=UTF-8'],
-    [undefined],
-  ])('decodes content type %j as JSON', async (contentType) => {
-    transport.enqueue(fakeResponse(200, '{"status":"success","coverage":[{"country":"US"}]}', contentType ? { 'content-type': contentType } : {}));
+  it.each([['APPLICATION/JSON; charset=UTF-8'], [undefined]])('decodes content type %j as JSON', async (contentType) => {
+    transport.enqueue(
+      fakeResponse(200, '{"status":"success","coverage":[{"country":"US"}]}', contentType ? { 'content-type': contentType } : {}),
+    );
     const answer = await coverage();
     expect(answer).toBeInstanceOf(VirtualPhoneCoverageResponse);
     expect(answer?.coverage?.[0]?.country).toBe('US');
@@ -118,7 +146,13 @@ describe('decoding answers', () => {
 
   it.each([
     ['delete', () => api().getVirtualphonesApi().virtualphonesPhoneNumberDelete('+1')],
-    ['activity', () => api().getServicesApi().servicesWhatsappActivityPost(new WAActivityUpdateRequest({ codeId: 'c' }))],
+    [
+      'activity',
+      () =>
+        api()
+          .getServicesApi()
+          .servicesWhatsappActivityPost(new WAActivityUpdateRequest({ codeId: 'c' })),
+    ],
   ])('%s without a result succeeds on any 2xx body but fails on a "failure" envelope', async (_name, call) => {
     transport.enqueue(fakeResponse(204, '')).enqueue(fakeResponse(200, '<p>ok</p>', { 'content-type': 'text/html' }));
     await expect(call()).resolves.toBeUndefined();
@@ -143,7 +177,10 @@ describe('the 120-second limit', () => {
     DoviApi.instance().apiGlobalErrorCallback = callback as ApiGlobalErrorCallback;
     let answer!: () => void;
     transport.enqueue(() => new Promise((ok) => (answer = () => ok(fakeResponse(401, '')))));
-    const outcome = api().getUserApi().userGet().catch((e: unknown) => e);
+    const outcome = api()
+      .getUserApi()
+      .userGet()
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(await outcome).toBeInstanceOf(TimeoutException);
     expect(callback.onUnauthorizedClient).not.toHaveBeenCalled();

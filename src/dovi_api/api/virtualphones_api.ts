@@ -63,10 +63,7 @@ export class VirtualphonesApiClient extends ApiClient {
     return this.fetchModel({ method: 'GET', path: '/virtualphones/coverage', result: VirtualPhoneCoverageResponse });
   }
 
-  virtualphonesCoverageCountryIsoAreaCodesGet(
-    countryIso: string,
-    numberType?: string,
-  ): Promise<VirtualPhoneAreaCodesResponse | undefined> {
+  virtualphonesCoverageCountryIsoAreaCodesGet(countryIso: string, numberType?: string): Promise<VirtualPhoneAreaCodesResponse | undefined> {
     return this.fetchModel({
       method: 'GET',
       path: '/virtualphones/coverage/:countryIso/area_codes',

@@ -29,8 +29,7 @@ export abstract class AuthInterceptor extends Interceptor {
     const entries = request.metadata.get(AUTH_METADATA_KEY);
     if (!Array.isArray(entries)) return [];
     return entries.filter(
-      (entry): entry is AuthEntry =>
-        typeof entry === 'object' && entry !== null && (entry as { type?: unknown }).type === type,
+      (entry): entry is AuthEntry => typeof entry === 'object' && entry !== null && (entry as { type?: unknown }).type === type,
     );
   }
 }

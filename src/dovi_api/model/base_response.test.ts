@@ -65,9 +65,9 @@ describe('BaseResponse', () => {
   });
 
   it('has a text form with the wire values', () => {
-    expect(
-      new BaseResponse({ status: ResponseStatus.success, errorCode: ResponseErrorCode.serverError }).toString(),
-    ).toBe('BaseResponse[status=success, errorCode=SERVER_ERROR, errorMessage=null, errorData=null, ]');
+    expect(new BaseResponse({ status: ResponseStatus.success, errorCode: ResponseErrorCode.serverError }).toString()).toBe(
+      'BaseResponse[status=success, errorCode=SERVER_ERROR, errorMessage=null, errorData=null, ]',
+    );
   });
 });
 

@@ -1,13 +1,4 @@
-import {
-  field,
-  Kind,
-  ModelSerializer,
-  WireModel,
-  type FieldSpec,
-  type JsonValue,
-  type ModelInit,
-  type WritePolicy,
-} from './codec';
+import { field, Kind, ModelSerializer, WireModel, type FieldSpec, type JsonValue, type ModelInit, type WritePolicy } from './codec';
 import { ResponseErrorCode, ResponseErrorCodeProcessor } from './response_error_code';
 import { ResponseStatus, ResponseStatusProcessor } from './response_status';
 
@@ -39,9 +30,7 @@ export class BaseResponse extends WireModel {
  * The four envelope fields, for the tables of the answers that extend the envelope. Some answers
  * read a missing "error_data" as an empty map.
  */
-export function envelopeFields<M extends BaseResponse>(
-  options: { errorDataWhenAbsent?: boolean } = {},
-): FieldSpec<M>[] {
+export function envelopeFields<M extends BaseResponse>(options: { errorDataWhenAbsent?: boolean } = {}): FieldSpec<M>[] {
   const fields = [
     field<BaseResponse>('status', 'status', Kind.enumOf(ResponseStatusProcessor)),
     field<BaseResponse>('errorCode', 'error_code', Kind.enumOf(ResponseErrorCodeProcessor)),

@@ -15,7 +15,5 @@ export class BillingInAppPurchaseIos extends WireModel {
 export class BillingInAppPurchaseIosSerializer extends ModelSerializer<BillingInAppPurchaseIos> {
   readonly modelType = BillingInAppPurchaseIos;
   readonly writePolicy: WritePolicy = 'omit';
-  readonly fields = [
-    field<BillingInAppPurchaseIos>('receipt', 'receipt', Kind.text),
-  ];
+  readonly fields = [field<BillingInAppPurchaseIos>('receipt', 'receipt', Kind.text)];
 }

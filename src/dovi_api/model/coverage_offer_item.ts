@@ -28,11 +28,7 @@ export class CoverageOfferItemSerializer extends ModelSerializer<CoverageOfferIt
     field<CoverageOfferItem>('numberType', 'number_type', Kind.enumOf(NumberTypeEnumProcessor)),
     field<CoverageOfferItem>('trialAvailable', 'trial_available', Kind.boolean),
     field<CoverageOfferItem>('minPrice', 'min_price', Kind.model(CurrencySerializer)),
-    field<CoverageOfferItem>(
-      'addressRequirement',
-      'address_requirement',
-      Kind.enumOf(AddressRequirementEnumTypeProcessor),
-    ),
+    field<CoverageOfferItem>('addressRequirement', 'address_requirement', Kind.enumOf(AddressRequirementEnumTypeProcessor)),
     field<CoverageOfferItem>('areaCodesData', 'area_codes_data', Kind.model(CoverageOfferItemAreaCodesDataSerializer)),
   ];
 }

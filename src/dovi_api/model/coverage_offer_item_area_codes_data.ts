@@ -19,10 +19,6 @@ export class CoverageOfferItemAreaCodesDataSerializer extends ModelSerializer<Co
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [
     field<CoverageOfferItemAreaCodesData>('singleAreaCode', 'single_area_code', Kind.boolean),
-    field<CoverageOfferItemAreaCodesData>(
-      'defaultAreaCode',
-      'default_area_code',
-      Kind.model(CoverageAreaCodeItemSerializer),
-    ),
+    field<CoverageOfferItemAreaCodesData>('defaultAreaCode', 'default_area_code', Kind.model(CoverageAreaCodeItemSerializer)),
   ];
 }

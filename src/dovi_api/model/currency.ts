@@ -18,8 +18,5 @@ export class Currency extends WireModel {
 export class CurrencySerializer extends ModelSerializer<Currency> {
   readonly modelType = Currency;
   readonly writePolicy: WritePolicy = 'null';
-  readonly fields = [
-    field<Currency>('sum', 'sum', Kind.number),
-    field<Currency>('unit', 'unit', Kind.text),
-  ];
+  readonly fields = [field<Currency>('sum', 'sum', Kind.number), field<Currency>('unit', 'unit', Kind.text)];
 }

@@ -25,10 +25,6 @@ export class GetContactRequestsResponseSerializer extends ModelSerializer<GetCon
     field<GetContactRequestsResponse>('errorCode', 'error_code', Kind.text),
     field<GetContactRequestsResponse>('errorMessage', 'error_message', Kind.text),
     field<GetContactRequestsResponse>('hasMore', 'has_more', Kind.boolean),
-    field<GetContactRequestsResponse>(
-      'contactRequests',
-      'contact_requests',
-      Kind.listOf(Kind.model(ContactRequestSerializer)),
-    ),
+    field<GetContactRequestsResponse>('contactRequests', 'contact_requests', Kind.listOf(Kind.model(ContactRequestSerializer))),
   ];
 }

@@ -16,8 +16,5 @@ export class HeaderItem extends WireModel {
 export class HeaderItemSerializer extends ModelSerializer<HeaderItem> {
   readonly modelType = HeaderItem;
   readonly writePolicy: WritePolicy = 'null';
-  readonly fields = [
-    field<HeaderItem>('header', 'header', Kind.text),
-    field<HeaderItem>('value', 'value', Kind.text),
-  ];
+  readonly fields = [field<HeaderItem>('header', 'header', Kind.text), field<HeaderItem>('value', 'value', Kind.text)];
 }

@@ -88,11 +88,7 @@ function valueFor(type: FieldKind, depth: number): fc.Arbitrary<unknown> {
     case 'boolean':
       return fc.boolean();
     case 'integer':
-      return fc.oneof(
-        { weight: 4, arbitrary: fc.integer() },
-        fc.maxSafeInteger(),
-        fc.double({ noNaN: true, noDefaultInfinity: true }),
-      );
+      return fc.oneof({ weight: 4, arbitrary: fc.integer() }, fc.maxSafeInteger(), fc.double({ noNaN: true, noDefaultInfinity: true }));
     case 'number':
       return fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
     case 'dateTime':

@@ -17,7 +17,5 @@ export class OfferDataPrice extends WireModel {
 export class OfferDataPriceSerializer extends ModelSerializer<OfferDataPrice> {
   readonly modelType = OfferDataPrice;
   readonly writePolicy: WritePolicy = 'null';
-  readonly fields = [
-    field<OfferDataPrice>('number', 'number', Kind.model(CurrencySerializer)),
-  ];
+  readonly fields = [field<OfferDataPrice>('number', 'number', Kind.model(CurrencySerializer))];
 }

@@ -16,8 +16,5 @@ export class PaymentMethod extends WireModel {
 export class PaymentMethodSerializer extends ModelSerializer<PaymentMethod> {
   readonly modelType = PaymentMethod;
   readonly writePolicy: WritePolicy = 'null';
-  readonly fields = [
-    field<PaymentMethod>('name', 'name', Kind.text),
-    field<PaymentMethod>('brand', 'brand', Kind.text),
-  ];
+  readonly fields = [field<PaymentMethod>('name', 'name', Kind.text), field<PaymentMethod>('brand', 'brand', Kind.text)];
 }

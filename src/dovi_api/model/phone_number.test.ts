@@ -3,7 +3,10 @@ import { NumberTypeEnum } from './number_type_enum';
 import { PhoneNumber, PhoneNumberSerializer } from './phone_number';
 import { PhoneNumberCompatibilitySerializer } from './phone_number_compatibility';
 import { PhoneNumberLastCompatCheck } from './phone_number_last_compat_check';
-import { PhoneNumberProviderDataRequirements, PhoneNumberProviderDataRequirementsSerializer } from './phone_number_provider_data_requirements';
+import {
+  PhoneNumberProviderDataRequirements,
+  PhoneNumberProviderDataRequirementsSerializer,
+} from './phone_number_provider_data_requirements';
 import { PhonePackageSerializer } from './phone_package';
 import { Service } from './service';
 

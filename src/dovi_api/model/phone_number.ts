@@ -50,11 +50,7 @@ export class PhoneNumberSerializer extends ModelSerializer<PhoneNumber> {
     field<PhoneNumber>('type', 'type', Kind.enumOf(NumberTypeEnumProcessor)),
     field<PhoneNumber>('capabilities', 'capabilities', Kind.model(PhoneNumberCapabilitiesSerializer)),
     field<PhoneNumber>('compatibility', 'compatibility', Kind.model(PhoneNumberCompatibilitySerializer)),
-    field<PhoneNumber>(
-      'lastCompatCheck',
-      'last_compat_check',
-      Kind.listOf(Kind.model(PhoneNumberLastCompatCheckSerializer)),
-    ),
+    field<PhoneNumber>('lastCompatCheck', 'last_compat_check', Kind.listOf(Kind.model(PhoneNumberLastCompatCheckSerializer))),
     field<PhoneNumber>('providerData', 'provider_data', Kind.model(PhoneNumberProviderDataSerializer)),
   ];
 }

@@ -17,7 +17,5 @@ export class PhoneNumberCompatibility extends WireModel {
 export class PhoneNumberCompatibilitySerializer extends ModelSerializer<PhoneNumberCompatibility> {
   readonly modelType = PhoneNumberCompatibility;
   readonly writePolicy: WritePolicy = 'null';
-  readonly fields = [
-    field<PhoneNumberCompatibility>('services', 'services', Kind.listOf(Kind.enumOf(ServiceProcessor))),
-  ];
+  readonly fields = [field<PhoneNumberCompatibility>('services', 'services', Kind.listOf(Kind.enumOf(ServiceProcessor)))];
 }

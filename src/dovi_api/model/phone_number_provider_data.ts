@@ -1,5 +1,8 @@
 import { field, Kind, type ModelInit, ModelSerializer, WireModel, type WritePolicy } from './codec';
-import { PhoneNumberProviderDataRequirements, PhoneNumberProviderDataRequirementsSerializer } from './phone_number_provider_data_requirements';
+import {
+  PhoneNumberProviderDataRequirements,
+  PhoneNumberProviderDataRequirementsSerializer,
+} from './phone_number_provider_data_requirements';
 
 /** What a number's provider reports about it. */
 export class PhoneNumberProviderData extends WireModel {
@@ -20,10 +23,6 @@ export class PhoneNumberProviderDataSerializer extends ModelSerializer<PhoneNumb
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [
     field<PhoneNumberProviderData>('dateRetrieved', 'date_retrieved', Kind.dateTime),
-    field<PhoneNumberProviderData>(
-      'requirements',
-      'requirements',
-      Kind.model(PhoneNumberProviderDataRequirementsSerializer),
-    ),
+    field<PhoneNumberProviderData>('requirements', 'requirements', Kind.model(PhoneNumberProviderDataRequirementsSerializer)),
   ];
 }

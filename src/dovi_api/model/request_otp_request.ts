@@ -15,7 +15,5 @@ export class RequestOTPRequest extends WireModel {
 export class RequestOTPRequestSerializer extends ModelSerializer<RequestOTPRequest> {
   readonly modelType = RequestOTPRequest;
   readonly writePolicy: WritePolicy = 'omit';
-  readonly fields = [
-    field<RequestOTPRequest>('email', 'email', Kind.text),
-  ];
+  readonly fields = [field<RequestOTPRequest>('email', 'email', Kind.text)];
 }

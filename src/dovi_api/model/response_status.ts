@@ -11,7 +11,4 @@ export class ResponseStatus extends WireEnum {
   }
 }
 
-export const ResponseStatusProcessor = new EnumProcessor('ResponseStatus', [
-  ResponseStatus.success,
-  ResponseStatus.failure,
-]);
+export const ResponseStatusProcessor = new EnumProcessor('ResponseStatus', [ResponseStatus.success, ResponseStatus.failure]);

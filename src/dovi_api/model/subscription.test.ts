@@ -26,12 +26,8 @@ describe('Subscription', () => {
   });
 
   it('reads a grace end with a zone as UTC and one without as local time', () => {
-    expect(serializer.fromMap({ grace_end: '2024-05-06T07:08:09Z' })!.graceEnd!.getTime()).toBe(
-      Date.UTC(2024, 4, 6, 7, 8, 9),
-    );
-    expect(serializer.fromMap({ grace_end: '2024-05-06T07:08:09' })!.graceEnd!.getTime()).toBe(
-      new Date(2024, 4, 6, 7, 8, 9).getTime(),
-    );
+    expect(serializer.fromMap({ grace_end: '2024-05-06T07:08:09Z' })!.graceEnd!.getTime()).toBe(Date.UTC(2024, 4, 6, 7, 8, 9));
+    expect(serializer.fromMap({ grace_end: '2024-05-06T07:08:09' })!.graceEnd!.getTime()).toBe(new Date(2024, 4, 6, 7, 8, 9).getTime());
   });
 
   it.each([

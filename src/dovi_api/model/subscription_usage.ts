@@ -16,7 +16,5 @@ export class SubscriptionUsage extends WireModel {
 export class SubscriptionUsageSerializer extends ModelSerializer<SubscriptionUsage> {
   readonly modelType = SubscriptionUsage;
   readonly writePolicy: WritePolicy = 'null';
-  readonly fields = [
-    field<SubscriptionUsage>('trial', 'trial', Kind.model(SubscriptionUsageTrialSerializer)),
-  ];
+  readonly fields = [field<SubscriptionUsage>('trial', 'trial', Kind.model(SubscriptionUsageTrialSerializer))];
 }

@@ -16,7 +16,5 @@ export class SubscriptionUsageTrial extends WireModel {
 export class SubscriptionUsageTrialSerializer extends ModelSerializer<SubscriptionUsageTrial> {
   readonly modelType = SubscriptionUsageTrial;
   readonly writePolicy: WritePolicy = 'null';
-  readonly fields = [
-    field<SubscriptionUsageTrial>('numberEnd', 'number_end', Kind.dateTime),
-  ];
+  readonly fields = [field<SubscriptionUsageTrial>('numberEnd', 'number_end', Kind.dateTime)];
 }

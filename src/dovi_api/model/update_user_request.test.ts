@@ -22,7 +22,13 @@ describe('the bodies of the user update', () => {
       new UpdateUserRequest({
         billing: new UpdateUserRequestBilling({
           activateTrial: true,
-          paymentMethod: new TokenizedPaymentMethod({ name: '4242', brand: 'Visa', country: 'US', funding: 'credit', stripeToken: 'src_1' }),
+          paymentMethod: new TokenizedPaymentMethod({
+            name: '4242',
+            brand: 'Visa',
+            country: 'US',
+            funding: 'credit',
+            stripeToken: 'src_1',
+          }),
         }),
       }),
       {
@@ -62,15 +68,17 @@ describe('the bodies of the user update', () => {
   });
 
   it('writes a push token without a token as null', () => {
-    expect(
-      new UpdateUserRequestPushTokenSerializer().toMap(new UpdateUserRequestPushToken({ type: PushTokenType.fcm })),
-    ).toStrictEqual({ type: 'fcm', token: null });
+    expect(new UpdateUserRequestPushTokenSerializer().toMap(new UpdateUserRequestPushToken({ type: PushTokenType.fcm }))).toStrictEqual({
+      type: 'fcm',
+      token: null,
+    });
   });
 
   it('writes only the card fields that are present', () => {
-    expect(
-      new TokenizedPaymentMethodSerializer().toMap(new TokenizedPaymentMethod({ name: '1111', stripeToken: 'tok' })),
-    ).toStrictEqual({ name: '1111', stripe_token: 'tok' });
+    expect(new TokenizedPaymentMethodSerializer().toMap(new TokenizedPaymentMethod({ name: '1111', stripeToken: 'tok' }))).toStrictEqual({
+      name: '1111',
+      stripe_token: 'tok',
+    });
   });
 
   it('writes a Google Play purchase without an order id with a null order id', () => {

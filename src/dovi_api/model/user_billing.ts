@@ -17,7 +17,5 @@ export class UserBilling extends WireModel {
 export class UserBillingSerializer extends ModelSerializer<UserBilling> {
   readonly modelType = UserBilling;
   readonly writePolicy: WritePolicy = 'null';
-  readonly fields = [
-    field<UserBilling>('paymentMethod', 'payment_method', Kind.model(UserPaymentMethodSerializer)),
-  ];
+  readonly fields = [field<UserBilling>('paymentMethod', 'payment_method', Kind.model(UserPaymentMethodSerializer))];
 }

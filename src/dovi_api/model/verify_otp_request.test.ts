@@ -19,9 +19,7 @@ describe('login models', () => {
         gyCloudVerify: new VerifyOTPRequestGyCloudVerify({ reqId: 'r', gyuId: 'g', nonce: 'bm9uY2U=', timestamp: 1700000000123 }),
       }),
     );
-    expect(JSON.stringify(body)).toBe(
-      '{"gy_cloud_verify":{"req_id":"r","gyu_id":"g","nonce":"bm9uY2U=","timestamp":1700000000123}}',
-    );
+    expect(JSON.stringify(body)).toBe('{"gy_cloud_verify":{"req_id":"r","gyu_id":"g","nonce":"bm9uY2U=","timestamp":1700000000123}}');
   });
 
   it('writes absent fields nowhere', () => {

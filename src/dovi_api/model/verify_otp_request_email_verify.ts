@@ -15,7 +15,5 @@ export class VerifyOTPRequestEmailVerify extends WireModel {
 export class VerifyOTPRequestEmailVerifySerializer extends ModelSerializer<VerifyOTPRequestEmailVerify> {
   readonly modelType = VerifyOTPRequestEmailVerify;
   readonly writePolicy: WritePolicy = 'omit';
-  readonly fields = [
-    field<VerifyOTPRequestEmailVerify>('code', 'code', Kind.text),
-  ];
+  readonly fields = [field<VerifyOTPRequestEmailVerify>('code', 'code', Kind.text)];
 }

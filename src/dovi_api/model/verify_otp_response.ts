@@ -15,7 +15,5 @@ export class VerifyOTPResponse extends WireModel {
 export class VerifyOTPResponseSerializer extends ModelSerializer<VerifyOTPResponse> {
   readonly modelType = VerifyOTPResponse;
   readonly writePolicy: WritePolicy = 'omit';
-  readonly fields = [
-    field<VerifyOTPResponse>('token', 'token', Kind.text),
-  ];
+  readonly fields = [field<VerifyOTPResponse>('token', 'token', Kind.text)];
 }

@@ -23,10 +23,6 @@ export class VirtualPhoneAreaCodesResponseSerializer extends ModelSerializer<Vir
     field<VirtualPhoneAreaCodesResponse>('status', 'status', Kind.text),
     field<VirtualPhoneAreaCodesResponse>('errorCode', 'error_code', Kind.text),
     field<VirtualPhoneAreaCodesResponse>('errorMessage', 'error_message', Kind.text),
-    field<VirtualPhoneAreaCodesResponse>(
-      'areaCodes',
-      'area_codes',
-      Kind.listOf(Kind.model(CoverageAreaCodeItemSerializer)),
-    ),
+    field<VirtualPhoneAreaCodesResponse>('areaCodes', 'area_codes', Kind.listOf(Kind.model(CoverageAreaCodeItemSerializer))),
   ];
 }

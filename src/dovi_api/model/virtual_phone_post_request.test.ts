@@ -20,11 +20,7 @@ describe('VirtualPhonePostRequest', () => {
       new VirtualPhonePostRequest({ offerId: 'o', address: new UserLocationAddress({ city: 'Berlin' }) }),
       { offer_id: 'o', address: { city: 'Berlin' } },
     ],
-    [
-      'an address with every field absent',
-      new VirtualPhonePostRequest({ address: new UserLocationAddress() }),
-      { address: {} },
-    ],
+    ['an address with every field absent', new VirtualPhonePostRequest({ address: new UserLocationAddress() }), { address: {} }],
     [
       'a full request',
       new VirtualPhonePostRequest({

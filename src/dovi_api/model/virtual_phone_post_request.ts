@@ -25,10 +25,6 @@ export class VirtualPhonePostRequestSerializer extends ModelSerializer<VirtualPh
     field<VirtualPhonePostRequest>('offerId', 'offer_id', Kind.text),
     field<VirtualPhonePostRequest>('phoneNumber', 'phone_number', Kind.text),
     field<VirtualPhonePostRequest>('address', 'address', Kind.model(UserLocationAddressSerializer)),
-    field<VirtualPhonePostRequest>(
-      'purchaseMethod',
-      'purchase_method',
-      Kind.enumOf(VirtualPhonePurchaseMethodProcessor),
-    ),
+    field<VirtualPhonePostRequest>('purchaseMethod', 'purchase_method', Kind.enumOf(VirtualPhonePurchaseMethodProcessor)),
   ];
 }

@@ -1,10 +1,4 @@
-import type {
-  Attribution,
-  AttributionClient,
-  AttributionOptions,
-  AttributionValues,
-  ConversionDataEvent,
-} from './index';
+import type { Attribution, AttributionClient, AttributionOptions, AttributionValues, ConversionDataEvent } from './index';
 
 export type AttributionCall =
   | { method: 'start' }

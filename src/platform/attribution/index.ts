@@ -74,9 +74,7 @@ function deferredNativeClient(options: AttributionOptions): AttributionClient {
 }
 
 export const attributionPort = definePort<Attribution>('attribution', () =>
-  Capacitor.isNativePlatform()
-    ? { createClient: deferredNativeClient }
-    : new WebAttribution(),
+  Capacitor.isNativePlatform() ? { createClient: deferredNativeClient } : new WebAttribution(),
 );
 
 export { WebAttribution, WebAttributionClient } from './web';

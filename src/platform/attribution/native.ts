@@ -1,10 +1,5 @@
 import { AFConstants, AppsFlyer, type OnConversionDataResult } from 'appsflyer-capacitor-plugin';
-import type {
-  AttributionClient,
-  AttributionOptions,
-  AttributionValues,
-  ConversionDataEvent,
-} from './index';
+import type { AttributionClient, AttributionOptions, AttributionValues, ConversionDataEvent } from './index';
 
 /** The plugin's conversion callback in the form the app reads: "status", "type", "data". */
 export function conversionEventOf(result: OnConversionDataResult): ConversionDataEvent {

@@ -1,11 +1,5 @@
 import { debugPrint } from '../debug_print';
-import type {
-  Attribution,
-  AttributionClient,
-  AttributionOptions,
-  AttributionValues,
-  ConversionDataEvent,
-} from './index';
+import type { Attribution, AttributionClient, AttributionOptions, AttributionValues, ConversionDataEvent } from './index';
 
 const CALLS_KEPT = 100;
 

@@ -1,9 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type {
-  CustomKeyAndValue,
-  FirebaseCrashlyticsPlugin,
-  StackFrame,
-} from '@capacitor-firebase/crashlytics';
+import type { CustomKeyAndValue, FirebaseCrashlyticsPlugin, StackFrame } from '@capacitor-firebase/crashlytics';
 import ErrorStackParser from 'error-stack-parser';
 import type { CrashReporter, CrashUserInfo, CustomKeyValue } from './index';
 

@@ -10,7 +10,6 @@ vi.mock('capacitor-email-composer', () => ({
   },
 }));
 
-
 describe('NativeEmailComposer', () => {
   const email = { subject: 'Hi', recipients: ['support@dovi.example'], cc: [], bcc: [], body: 'Body' };
 

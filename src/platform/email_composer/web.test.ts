@@ -17,11 +17,14 @@ describe('mailtoUrl', () => {
   });
 
   it('keeps a hostile subject inside its field', () => {
-    const url = new URL(
-      mailtoUrl({ subject: 'x&bcc=evil@x.example?', recipients: ['a@b.example'], cc: ['c@d.example'], bcc: [] }),
-    );
+    const url = new URL(mailtoUrl({ subject: 'x&bcc=evil@x.example?', recipients: ['a@b.example'], cc: ['c@d.example'], bcc: [] }));
     expect(url.pathname).toBe('a@b.example');
-    const fields = new Map(url.search.slice(1).split('&').map((f) => f.split('=') as [string, string]));
+    const fields = new Map(
+      url.search
+        .slice(1)
+        .split('&')
+        .map((f) => f.split('=') as [string, string]),
+    );
     expect([...fields.keys()]).toEqual(['cc', 'subject']);
     expect(decodeURIComponent(fields.get('subject')!)).toBe('x&bcc=evil@x.example?');
   });

@@ -1,8 +1,6 @@
 import type { FirebaseAnalytics, FirebaseParams } from './index';
 
-export type FirebaseCall =
-  | { method: 'logEvent'; name: string; params: FirebaseParams | null }
-  | { method: 'setUserId'; userId: string };
+export type FirebaseCall = { method: 'logEvent'; name: string; params: FirebaseParams | null } | { method: 'setUserId'; userId: string };
 
 /** Records every call; set `failure` to make each call fail with it. */
 export class FakeFirebaseAnalytics implements FirebaseAnalytics {

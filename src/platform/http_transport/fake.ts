@@ -3,11 +3,7 @@ import type { HttpTransport, TransportRequest, TransportResponse } from './index
 export type FakeHandler = (request: TransportRequest) => TransportResponse | Promise<TransportResponse>;
 
 /** Builds an answer for the fake; a JSON value is sent as "application/json" text. */
-export function fakeResponse(
-  statusCode: number,
-  body: unknown = '',
-  headers: Record<string, string> = {},
-): TransportResponse {
+export function fakeResponse(statusCode: number, body: unknown = '', headers: Record<string, string> = {}): TransportResponse {
   const isText = typeof body === 'string';
   const text = isText ? body : JSON.stringify(body);
   const allHeaders: Record<string, string> = {};

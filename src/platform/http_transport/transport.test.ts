@@ -36,7 +36,12 @@ describe('transports', () => {
     });
     const answer = await new NativeHttpTransport().send({ method: 'GET', url: 'https://h.test/a?x=1', headers: { 'user-agent': 'ua' } });
     expect(request).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'https://h.test/a?x=1', method: 'GET', headers: { 'user-agent': 'ua' }, shouldEncodeUrlParams: false }),
+      expect.objectContaining({
+        url: 'https://h.test/a?x=1',
+        method: 'GET',
+        headers: { 'user-agent': 'ua' },
+        shouldEncodeUrlParams: false,
+      }),
     );
     expect(answer.headers).toEqual({ 'content-type': 'application/json' });
     expect(new TextDecoder().decode(answer.bodyBytes)).toBe(text);

@@ -1,4 +1,11 @@
-import { FakePreferences, LocalStorageBackend, MemoryPreferencesBackend, CachedPreferences, preferencesPort, sharedPreferences } from './index';
+import {
+  FakePreferences,
+  LocalStorageBackend,
+  MemoryPreferencesBackend,
+  CachedPreferences,
+  preferencesPort,
+  sharedPreferences,
+} from './index';
 
 describe('CachedPreferences', () => {
   it('answers a read that follows a write at once, before the platform confirms', async () => {

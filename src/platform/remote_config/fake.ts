@@ -1,10 +1,4 @@
-import type {
-  LastFetchStatus,
-  RemoteConfigClient,
-  RemoteConfigService,
-  RemoteConfigSettings,
-  RemoteConfigValue,
-} from './index';
+import type { LastFetchStatus, RemoteConfigClient, RemoteConfigService, RemoteConfigSettings, RemoteConfigValue } from './index';
 import { InMemoryRemoteConfig } from './web';
 
 /**

@@ -1,10 +1,4 @@
-import type {
-  LastFetchStatus,
-  RemoteConfigClient,
-  RemoteConfigService,
-  RemoteConfigSettings,
-  RemoteConfigValue,
-} from './index';
+import type { LastFetchStatus, RemoteConfigClient, RemoteConfigService, RemoteConfigSettings, RemoteConfigValue } from './index';
 
 /** Firebase's reading of a remote text as a boolean. */
 export function parseRemoteBool(value: RemoteConfigValue | undefined): boolean | undefined {

@@ -231,7 +231,14 @@ describe('Analytics.logLoginEvent', () => {
     [
       'an existing user outside WeChat',
       { wechat: false, success: true, userResponse: user({ created: false }), error: undefined },
-      ['attribution user_login', 'amplitude logEvent user_login', 'firebase user_login', 'facebook logEvent user_login', 'firebase login', 'attribution af_login'],
+      [
+        'attribution user_login',
+        'amplitude logEvent user_login',
+        'firebase user_login',
+        'facebook logEvent user_login',
+        'firebase login',
+        'attribution af_login',
+      ],
     ],
     [
       'an existing user in WeChat',
@@ -303,14 +310,21 @@ describe('Analytics user properties', () => {
     analytics.setUserPropertiesOnce({ a: 'x', b: null });
     analytics.setUserPropertiesOnce({ a: 'y' });
     expect(amplitude.calls.map((c) => c.method)).toEqual(['setUserPropertiesOnce', 'setUserPropertiesOnce']);
-    expect(crash.keyCalls).toEqual([['a', 'x'], ['b', null], ['a', 'y']]);
+    expect(crash.keyCalls).toEqual([
+      ['a', 'x'],
+      ['b', null],
+      ['a', 'y'],
+    ]);
   });
 
   it('sets the apps installed, null for a flag not given', async () => {
     const { analytics, amplitude } = await setUp();
     analytics.updateUserAppsInstalled({ wcInstalled: true });
     expect(amplitude.calls).toEqual([
-      { method: 'setUserPropertiesOnce', arguments: { wa_installed_first_run: null, wab_installed_first_run: null, wc_installed_first_run: 'true' } },
+      {
+        method: 'setUserPropertiesOnce',
+        arguments: { wa_installed_first_run: null, wab_installed_first_run: null, wc_installed_first_run: 'true' },
+      },
       { method: 'setUserProperties', arguments: { wa_installed: null, wab_installed: null, wc_installed: 'true' } },
     ]);
   });
@@ -506,7 +520,12 @@ describe('Analytics invite and checkout', () => {
     [true, ['attribution af_initiated_checkout', 'amplitude logEvent begin_checkout']],
     [
       false,
-      ['attribution af_initiated_checkout', 'firebase begin_checkout', 'facebook logEvent fb_mobile_initiated_checkout', 'amplitude logEvent begin_checkout'],
+      [
+        'attribution af_initiated_checkout',
+        'firebase begin_checkout',
+        'facebook logEvent fb_mobile_initiated_checkout',
+        'amplitude logEvent begin_checkout',
+      ],
     ],
   ])('begin checkout (WeChat %s)', async (wechat, expected) => {
     const { analytics, journal } = await setUp({ wechat });

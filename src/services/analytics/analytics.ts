@@ -476,9 +476,7 @@ export class AnalyticsData {
     for (const [key, value] of Object.entries(AnalyticsData._filterOutNulls(map))) {
       const cleanKey = AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(key), 40) as string;
       result[cleanKey] = (
-        typeof value === 'string'
-          ? AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(value), 100)
-          : value
+        typeof value === 'string' ? AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(value), 100) : value
       ) as FirebaseParams[string];
     }
     return result;

@@ -2,12 +2,7 @@ import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 import { buildSettings, readSetting, type Settings } from '../../config/environment';
 import { debugPrint } from '../../platform/debug_print';
 import { recordNonFatal } from '../../platform/crash_reporter';
-import {
-  attributionPort,
-  type AttributionClient,
-  type AttributionOptions,
-  type ConversionDataEvent,
-} from '../../platform/attribution';
+import { attributionPort, type AttributionClient, type AttributionOptions, type ConversionDataEvent } from '../../platform/attribution';
 
 /** Whatever publishes the device's push token: a replaying stream of the current token. */
 export interface PushTokenSource {

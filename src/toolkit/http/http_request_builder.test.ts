@@ -1,11 +1,5 @@
 import { FakeHttpTransport, fakeResponse } from '../../platform/http_transport';
-import {
-  HttpRequestBuilder,
-  HttpResponse,
-  HttpStatusError,
-  InvalidPathParameterError,
-  parseContentType,
-} from './http_request_builder';
+import { HttpRequestBuilder, HttpResponse, HttpStatusError, InvalidPathParameterError, parseContentType } from './http_request_builder';
 
 function base(transport = new FakeHttpTransport()) {
   return { transport, route: new HttpRequestBuilder('https://api.example.com/api/dovi/1.0/', transport) };
@@ -21,9 +15,7 @@ describe('HttpRequestBuilder URL', () => {
       .query('areaCode', undefined)
       .query('cityName', 'New York')
       .query('numberType', 'local');
-    expect(req.url).toBe(
-      'https://api.example.com/api/dovi/1.0/virtualphones/search?countryCode=US&cityName=New+York&numberType=local',
-    );
+    expect(req.url).toBe('https://api.example.com/api/dovi/1.0/virtualphones/search?countryCode=US&cityName=New+York&numberType=local');
   });
 
   it('has no "?" without query values and writes an empty value as the bare name', () => {
@@ -77,7 +69,11 @@ describe('HttpRequestBuilder sending', () => {
     route.before((r) => {
       seen.push(r.metadata.get('auth'));
     });
-    await route.request('GET').path('/x').meta('auth', [{ type: 'apiKey' }]).go();
+    await route
+      .request('GET')
+      .path('/x')
+      .meta('auth', [{ type: 'apiKey' }])
+      .go();
     expect(seen).toEqual([[{ type: 'apiKey' }]]);
     expect(JSON.stringify(transport.lastRequest)).not.toContain('apiKey');
   });
@@ -126,9 +122,11 @@ describe('HttpRequestBuilder sending', () => {
     await expect(failing.request('GET').path('/x').go()).rejects.toThrow('no');
     expect(transport.requests).toHaveLength(0);
 
-    route.after(() => {
-      throw new Error('after');
-    }).after(later);
+    route
+      .after(() => {
+        throw new Error('after');
+      })
+      .after(later);
     await expect(route.request('GET').path('/x').go()).rejects.toThrow('after');
     expect(later).not.toHaveBeenCalled();
   });
@@ -136,7 +134,11 @@ describe('HttpRequestBuilder sending', () => {
   it('throws the response for 400-599 only when asked to', async () => {
     const { route, transport } = base();
     transport.enqueue(fakeResponse(404, 'gone')).enqueue(fakeResponse(500, 'x'));
-    const error = await route.request('GET').path('/x').go().catch((e: unknown) => e);
+    const error = await route
+      .request('GET')
+      .path('/x')
+      .go()
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpStatusError);
     expect((error as HttpStatusError).response.statusCode).toBe(404);
     expect((await route.request('GET').path('/x').go({ throwOnError: false })).statusCode).toBe(500);

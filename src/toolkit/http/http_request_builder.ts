@@ -36,12 +36,7 @@ export class HttpResponse {
   /** The request as it was sent, after its before-hooks ran. */
   readonly request: HttpRequestBuilder;
 
-  constructor(args: {
-    statusCode: number;
-    headers: Record<string, string>;
-    bodyBytes: Uint8Array;
-    request: HttpRequestBuilder;
-  }) {
+  constructor(args: { statusCode: number; headers: Record<string, string>; bodyBytes: Uint8Array; request: HttpRequestBuilder }) {
     this.statusCode = args.statusCode;
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(args.headers)) headers[name.toLowerCase()] = value;
@@ -69,7 +64,12 @@ export function parseContentType(header: string | undefined): { mimeType: string
     const eq = param.indexOf('=');
     if (eq < 0) continue;
     if (param.slice(0, eq).trim().toLowerCase() === 'charset') {
-      charset = param.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1').toLowerCase() || 'utf-8';
+      charset =
+        param
+          .slice(eq + 1)
+          .trim()
+          .replace(/^"(.*)"$/, '$1')
+          .toLowerCase() || 'utf-8';
     }
   }
   return { mimeType: `${type.trim()}/${subtype.trim()}`, charset };

@@ -10,7 +10,9 @@ import { filterCountries } from './selection_dialog';
 import { preferReducedMotion } from '../../test/reduced_motion';
 
 const s = S.of({ locale: 'en' });
-const csv = ['iso,prefix,name_en', 'AT,43,Austria', 'DE,49,Germany', 'GB,44,United Kingdom', 'GE,995,Georgia', 'AX,358,Åland Islands'].join('\n');
+const csv = ['iso,prefix,name_en', 'AT,43,Austria', 'DE,49,Germany', 'GB,44,United Kingdom', 'GE,995,Georgia', 'AX,358,Åland Islands'].join(
+  '\n',
+);
 
 function Screen({ controller, selectable }: { controller: CountryPickerController; selectable?: boolean }) {
   const context = useBuildContext();
@@ -38,7 +40,10 @@ const openPicker = async (name: string) => {
   await act(async () => fireEvent.click(screen.getByRole('button', { name })));
   return screen.getByRole('dialog', { name: s.search_country });
 };
-const options = (dialog: HTMLElement) => within(dialog).queryAllByRole('button').map((b) => b.textContent);
+const options = (dialog: HTMLElement) =>
+  within(dialog)
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 const type = (dialog: HTMLElement, text: string) =>
   act(() => fireEvent.change(within(dialog).getByRole('textbox', { name: s.search_country }), { target: { value: text } }));
 

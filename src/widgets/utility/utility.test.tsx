@@ -16,9 +16,18 @@ describe('DoviCard', () => {
   it.each([
     ['defaults', {}, { backgroundColor: 'rgb(255, 255, 255)', borderRadius: '4px', margin: '4px' }, 'group'],
     ['a null colour', { color: null }, { backgroundColor: 'rgb(255, 255, 255)' }, 'group'],
-    ['its own colour and shape', { color: 0xfff6f6f6, shape: { borderRadius: 10 }, semanticContainer: false }, { backgroundColor: 'rgb(246, 246, 246)', borderRadius: '10px' }, null],
+    [
+      'its own colour and shape',
+      { color: 0xfff6f6f6, shape: { borderRadius: 10 }, semanticContainer: false },
+      { backgroundColor: 'rgb(246, 246, 246)', borderRadius: '10px' },
+      null,
+    ],
   ])('with %s', (_label, props, style, role) => {
-    themed(<DoviCard data-testid="card" {...props}>x</DoviCard>);
+    themed(
+      <DoviCard data-testid="card" {...props}>
+        x
+      </DoviCard>,
+    );
     const card = screen.getByTestId('card');
     expect(card).toHaveStyle(style);
     expect(card.getAttribute('role')).toBe(role);
@@ -31,7 +40,13 @@ describe('buttons', () => {
     themed(
       <>
         <DoviRaisedButton>off</DoviRaisedButton>
-        <DoviRaisedButton onPressed={onPressed} onHighlightChanged={() => { throw new Error('never'); }} textTheme="primary">
+        <DoviRaisedButton
+          onPressed={onPressed}
+          onHighlightChanged={() => {
+            throw new Error('never');
+          }}
+          textTheme="primary"
+        >
           on
         </DoviRaisedButton>
       </>,
@@ -45,7 +60,11 @@ describe('buttons', () => {
 
   it('an outline button takes its colours from the context it is given, not from the theme around it', () => {
     const context = { theme: createAppTheme({ primaryColor: 0xff123456 }) };
-    themed(<DoviOutlineButton context={context} onPressed={() => {}}>go</DoviOutlineButton>);
+    themed(
+      <DoviOutlineButton context={context} onPressed={() => {}}>
+        go
+      </DoviOutlineButton>,
+    );
     expect(screen.getByRole('button', { name: 'go' })).toHaveStyle({ color: 'rgb(18, 52, 86)', borderWidth: '2px', borderStyle: 'solid' });
   });
 });
@@ -56,7 +75,11 @@ describe('layout pieces', () => {
     const { container, rerender } = themed(<Visible visible={false} builder={builder} />);
     expect(container).toBeEmptyDOMElement();
     expect(builder).not.toHaveBeenCalled();
-    rerender(<ThemeProvider theme={appTheme}><Visible visible builder={builder} /></ThemeProvider>);
+    rerender(
+      <ThemeProvider theme={appTheme}>
+        <Visible visible builder={builder} />
+      </ThemeProvider>,
+    );
     expect(screen.getByText('shown')).toBeInTheDocument();
   });
 

@@ -58,10 +58,7 @@ export class ErrorHandlerInterceptor extends Interceptor {
           callback.onUnauthorizedClient();
         } else if (envelope?.errorCode === ResponseErrorCode.unsupportedClientVersion) {
           const data = envelope.errorData ?? {};
-          callback.onUnsupportedClient(
-            textOrNone(data['new_version_android_app_id']),
-            textOrNone(data['new_version_ios_app_id']),
-          );
+          callback.onUnsupportedClient(textOrNone(data['new_version_android_app_id']), textOrNone(data['new_version_ios_app_id']));
         }
       } catch (error) {
         debugPrint(`Api global error callback failed: ${String(error)}`);

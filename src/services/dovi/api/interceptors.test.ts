@@ -68,9 +68,7 @@ describe('error handler', () => {
     [undefined, [undefined, undefined]],
     [{ new_version_android_app_id: 7 }, [undefined, undefined]],
   ])('UNSUPPORTED_CLIENT_VERSION with error_data %j calls onUnsupportedClient%j', async (errorData, ids) => {
-    transport.enqueue(
-      fakeResponse(400, { status: 'failure', error_code: 'UNSUPPORTED_CLIENT_VERSION', error_data: errorData ?? null }),
-    );
+    transport.enqueue(fakeResponse(400, { status: 'failure', error_code: 'UNSUPPORTED_CLIENT_VERSION', error_data: errorData ?? null }));
     const error = await httpFailureOf(coverage());
     expect(error.baseResponse?.errorCode).toBe(ResponseErrorCode.unsupportedClientVersion);
     expect(callback.onUnsupportedClient).toHaveBeenCalledWith(...ids);
@@ -141,17 +139,25 @@ describe('logging', () => {
 
   it('logs nothing of the body when no answer comes', async () => {
     transport.enqueue(new TypeError('Failed to fetch'));
-    await expect(DoviApi.instance().api.getUserApi().userOtpRequestPost(new RequestOTPRequest({ email: 'a@b.co' }))).rejects.toThrow(
-      'Failed to fetch',
-    );
+    await expect(
+      DoviApi.instance()
+        .api.getUserApi()
+        .userOtpRequestPost(new RequestOTPRequest({ email: 'a@b.co' })),
+    ).rejects.toThrow('Failed to fetch');
     expect(sink.lines.some((l) => l.startsWith('--> Body: '))).toBe(false);
   });
 });
 
 describe('maskBody', () => {
   it.each([
-    ['{"token":"abc","a":{"code":"123","list":[{"nonce":"n","stripe_token":"s"}]}}', '{"token":"*****","a":{"code":"*****","list":[{"nonce":"*****","stripe_token":"*****"}]}}'],
-    ['{"android":[{"purchase_token":"pt","order_id":"GPA.1"}],"ios":{"receipt":"MIIT"}}', '{"android":[{"purchase_token":"*****","order_id":"GPA.1"}],"ios":{"receipt":"*****"}}'],
+    [
+      '{"token":"abc","a":{"code":"123","list":[{"nonce":"n","stripe_token":"s"}]}}',
+      '{"token":"*****","a":{"code":"*****","list":[{"nonce":"*****","stripe_token":"*****"}]}}',
+    ],
+    [
+      '{"android":[{"purchase_token":"pt","order_id":"GPA.1"}],"ios":{"receipt":"MIIT"}}',
+      '{"android":[{"purchase_token":"*****","order_id":"GPA.1"}],"ios":{"receipt":"*****"}}',
+    ],
     ['{"client_secret":"pi_1_secret_2","error_code":"X","code_id":"c1"}', '{"client_secret":"*****","error_code":"X","code_id":"c1"}'],
     ['{"token": "cut sh', '{"token": "*****"'],
     ['token=abc', 'token=abc'],

@@ -60,10 +60,7 @@ function maskValue(value: unknown): unknown {
   return value;
 }
 
-const KEYED_VALUE = new RegExp(
-  `"(${[...MASKED_BODY_KEYS].join('|')})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^,}\\]\\s]+)`,
-  'g',
-);
+const KEYED_VALUE = new RegExp(`"(${[...MASKED_BODY_KEYS].join('|')})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^,}\\]\\s]+)`, 'g');
 
 /**
  * A body as it may be logged. A JSON body has the values of the masked keys replaced at any
