@@ -29,7 +29,15 @@ describe('the root app’s locale resolution', () => {
     ['zh_MO', 'zh'],
     ['zh_CN', 'zh'],
     ['zh', 'zh'],
-    ['zh_Hant_TW', 'zh'],
+    ['zh_Hant_TW', 'zh_TW'],
+    ['zh-Hant-TW', 'zh_TW'],
+    ['zh-Hant-HK', 'zh_HK'],
+    ['zh_TW_#Hant', 'zh_TW'],
+    ['zh_HK_#Hant', 'zh_HK'],
+    ['zh-Hant', 'zh'],
+    ['zh-Hant-MO', 'zh'],
+    ['zh-Hans-TW', 'zh'],
+    ['zh-Hans-CN', 'zh'],
     ['iw_IL', 'he_IL'],
     ['he_IL', 'he_IL'],
     ['he', 'he'],
@@ -46,7 +54,7 @@ describe('the root app’s locale resolution', () => {
     expect(resolveAppLocale(device, android).toString()).toBe(expected);
   });
 
-  it.each<[string | undefined]>([['en_US'], ['zh_TW'], ['zh_CN'], ['he_IL'], ['ja_JP'], [undefined]])(
+  it.each<[string | undefined]>([['en_US'], ['zh_TW'], ['zh-Hant-TW'], ['zh_CN'], ['he_IL'], ['ja_JP'], [undefined]])(
     '%s resolves to zh on iOS in the WeChat edition, which offers zh alone',
     (device) => {
       expect(resolveAppLocale(device, wechatOnIos).toString()).toBe('zh');

@@ -1308,6 +1308,14 @@ function isSupportedLocale(locale: Locale | undefined, withCountry: boolean): bo
   return false;
 }
 
+/** The supported entry of a Traditional Chinese locale's region ("zh-Hant-TW" → zh_TW), if any. */
+function traditionalChineseEntry(locale: Locale, supported: readonly Locale[]): Locale | undefined {
+  if (locale.languageCode !== 'zh' || locale.scriptCode !== 'Hant' || locale.countryCode === undefined) return undefined;
+  return supported.find(
+    (entry) => entry.languageCode === 'zh' && entry.scriptCode === undefined && entry.countryCode === locale.countryCode,
+  );
+}
+
 /** Takes the device's preferred locale and the supported locales, gives the app's locale. */
 export type LocaleResolutionCallback = (locale: Locale | string | null | undefined, supported: readonly Locale[]) => Locale;
 
@@ -1380,6 +1388,10 @@ export class GeneratedLocalizationsDelegate implements LocalizationsDelegate<S> 
       if (locale === undefined || !isSupportedLocale(locale, withCountry)) return fallbackLocale;
       const exact = supported.find((entry) => entry.equals(locale));
       if (exact !== undefined) return locale;
+      // Phones report Traditional Chinese with its script ("zh-Hant-TW"); the region's own
+      // catalogue is the one written in that script.
+      const traditional = traditionalChineseEntry(locale, supported);
+      if (traditional !== undefined) return traditional;
       const language = supported.find(
         (entry) => entry.languageCode === locale.languageCode && entry.countryCode === undefined && entry.scriptCode === undefined,
       );

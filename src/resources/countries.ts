@@ -1,4 +1,5 @@
 import Papa from 'papaparse';
+import { Locale } from '../generated/locale';
 import { localePort } from '../platform/locale';
 import { loadTextAsset } from './assets';
 
@@ -63,19 +64,17 @@ export function chooseNameColumns(header: readonly string[], localeName: string)
 }
 
 function wantedNameColumn(localeName: string): string | undefined {
-  const parts = localeName.replace(/_/g, '-').split('-');
   if (localeName.length < 2) return undefined;
   const language = localeName.slice(0, 2).toLowerCase();
   if (language !== 'zh') return `name_${language}`;
-  // A script subtag ("zh-Hant-TW", "zh-Hans") decides on its own; otherwise the region does.
-  const script = parts.slice(1).find((part) => /^(hans|hant)$/i.test(part));
-  if (script) return script.toLowerCase() === 'hant' ? 'name_zh_Hant' : 'name_zh_Hans';
-  const region = parts
-    .slice(1)
-    .find((part) => /^([a-z]{2}|\d{3})$/i.test(part))
-    ?.toLowerCase();
-  if (!region) return 'name_zh';
-  return region === 'hk' || region === 'tw' ? 'name_zh_Hant' : 'name_zh_Hans';
+  const locale = Locale.parse(localeName);
+  if (locale === undefined) return 'name_zh';
+  // Names follow the catalogue: Taiwan and Hong Kong (also script-tagged as phones report them)
+  // read the traditional script; every other Chinese locale the simplified one.
+  const region = locale.countryCode;
+  if (region === undefined) return 'name_zh';
+  if ((region === 'TW' || region === 'HK') && locale.scriptCode !== 'Hans') return 'name_zh_Hant';
+  return 'name_zh_Hans';
 }
 
 function platformLocaleName(): string {
