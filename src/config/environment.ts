@@ -1,7 +1,87 @@
 /** The build's settings (`VITE_…` in `.env` files), read in one place so tests can pass their own. */
 export type Settings = Readonly<Record<string, unknown>>;
 
-export const buildSettings: Settings = import.meta.env;
+/**
+ * Each setting read by its literal name, so the bundle holds only the settings the app reads and
+ * no other variable of the build environment; getters, so tests can still stub the environment.
+ */
+export const buildSettings: Settings = Object.freeze({
+  get VITE_DOVI_API_HOST(): unknown {
+    return import.meta.env.VITE_DOVI_API_HOST;
+  },
+  get VITE_DOVI_STAGING_API_ORIGIN(): unknown {
+    return import.meta.env.VITE_DOVI_STAGING_API_ORIGIN;
+  },
+  get VITE_STRIPE_PUBLISHABLE_KEY(): unknown {
+    return import.meta.env.VITE_STRIPE_PUBLISHABLE_KEY;
+  },
+  get VITE_DOVI_WEBSITE_HOST(): unknown {
+    return import.meta.env.VITE_DOVI_WEBSITE_HOST;
+  },
+  get VITE_DOVI_FACEBOOK_PAGE_URL(): unknown {
+    return import.meta.env.VITE_DOVI_FACEBOOK_PAGE_URL;
+  },
+  get VITE_DOVI_SUPPORT_EMAIL(): unknown {
+    return import.meta.env.VITE_DOVI_SUPPORT_EMAIL;
+  },
+  get VITE_DOVI_COMPANY_NAME(): unknown {
+    return import.meta.env.VITE_DOVI_COMPANY_NAME;
+  },
+  get VITE_WHATSAPP_SUPPORT_EMAIL(): unknown {
+    return import.meta.env.VITE_WHATSAPP_SUPPORT_EMAIL;
+  },
+  get VITE_FLUTTERWAVE_REFERRAL_CODE(): unknown {
+    return import.meta.env.VITE_FLUTTERWAVE_REFERRAL_CODE;
+  },
+  get VITE_SHARE_TWITTER_URL(): unknown {
+    return import.meta.env.VITE_SHARE_TWITTER_URL;
+  },
+  get VITE_SHARE_FACEBOOK_URL(): unknown {
+    return import.meta.env.VITE_SHARE_FACEBOOK_URL;
+  },
+  get VITE_SHARE_WHATSAPP_URL(): unknown {
+    return import.meta.env.VITE_SHARE_WHATSAPP_URL;
+  },
+  get VITE_WC_IOS_APP_ID(): unknown {
+    return import.meta.env.VITE_WC_IOS_APP_ID;
+  },
+  get VITE_WC_APPLE_MERCHANT_ID(): unknown {
+    return import.meta.env.VITE_WC_APPLE_MERCHANT_ID;
+  },
+  get VITE_WC_GETUI_APP_ID(): unknown {
+    return import.meta.env.VITE_WC_GETUI_APP_ID;
+  },
+  get VITE_WC_GETUI_APP_KEY(): unknown {
+    return import.meta.env.VITE_WC_GETUI_APP_KEY;
+  },
+  get VITE_WC_GETUI_APP_SECRET(): unknown {
+    return import.meta.env.VITE_WC_GETUI_APP_SECRET;
+  },
+  get VITE_WC_GETUI_SMS_TEMPLATE_ID(): unknown {
+    return import.meta.env.VITE_WC_GETUI_SMS_TEMPLATE_ID;
+  },
+  get VITE_WA_IOS_APP_ID(): unknown {
+    return import.meta.env.VITE_WA_IOS_APP_ID;
+  },
+  get VITE_WA_APPLE_MERCHANT_ID(): unknown {
+    return import.meta.env.VITE_WA_APPLE_MERCHANT_ID;
+  },
+  get VITE_APPSFLYER_DEV_KEY(): unknown {
+    return import.meta.env.VITE_APPSFLYER_DEV_KEY;
+  },
+  get VITE_APPSFLYER_APP_ID(): unknown {
+    return import.meta.env.VITE_APPSFLYER_APP_ID;
+  },
+  get VITE_APPSFLYER_INVITE_TEMPLATE_ID(): unknown {
+    return import.meta.env.VITE_APPSFLYER_INVITE_TEMPLATE_ID;
+  },
+  get VITE_FCM_SENDER_ID(): unknown {
+    return import.meta.env.VITE_FCM_SENDER_ID;
+  },
+  get VITE_AMPLITUDE_API_KEY(): unknown {
+    return import.meta.env.VITE_AMPLITUDE_API_KEY;
+  },
+});
 
 /** The setting's text, or `undefined` when it is unset or blank. */
 export function readSetting(settings: Settings, name: string): string | undefined {

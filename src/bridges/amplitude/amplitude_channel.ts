@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { definePort } from '../../platform/registry';
+import { noOpWhenMissing } from '../missing_plugin';
 import type { MethodCall } from '../recording_web_channel';
 import { WebAmplitudeChannel } from './web';
 
@@ -18,5 +19,7 @@ export const AMPLITUDE_PLUGIN_NAME = 'AmplitudeBridge';
 const nativePlugin = registerPlugin<AmplitudeChannelPlugin>(AMPLITUDE_PLUGIN_NAME);
 
 export const amplitudeChannelPort = definePort<AmplitudeChannelPlugin>('amplitude_channel', () =>
-  Capacitor.isNativePlatform() ? nativePlugin : new WebAmplitudeChannel(),
+  Capacitor.isNativePlatform()
+    ? noOpWhenMissing(AMPLITUDE_PLUGIN_NAME, nativePlugin, { invokeMethod: () => undefined })
+    : new WebAmplitudeChannel(),
 );

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { definePort } from '../../platform/registry';
+import { noOpWhenMissing } from '../missing_plugin';
 import type { MethodCall } from '../recording_web_channel';
 import { WebFacebookEventsChannel } from './web';
 
@@ -18,5 +19,7 @@ export const FACEBOOK_EVENTS_PLUGIN_NAME = 'FacebookEvents';
 const nativePlugin = registerPlugin<FacebookEventsChannelPlugin>(FACEBOOK_EVENTS_PLUGIN_NAME);
 
 export const facebookEventsChannelPort = definePort<FacebookEventsChannelPlugin>('facebook_events_channel', () =>
-  Capacitor.isNativePlatform() ? nativePlugin : new WebFacebookEventsChannel(),
+  Capacitor.isNativePlatform()
+    ? noOpWhenMissing(FACEBOOK_EVENTS_PLUGIN_NAME, nativePlugin, { invokeMethod: () => undefined })
+    : new WebFacebookEventsChannel(),
 );

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { debugPrint } from '../../platform/debug_print';
 import { definePort } from '../../platform/registry';
+import { noOpWhenMissing } from '../missing_plugin';
 import { SIM_SERVICE_CHANNEL, type SimServicePlugin } from './definitions';
 import { SimServiceWeb } from './web';
 
@@ -111,7 +112,10 @@ const SimServiceNative = registerPlugin<SimServicePlugin>(SIM_SERVICE_CHANNEL, {
 });
 
 /** The plugin in use; tests put a `FakeSimServicePlugin` here. */
-export const simServicePort = definePort<SimServicePlugin>(SIM_SERVICE_CHANNEL, () => SimServiceNative);
+// A build without the plugin reads like a device without SIM data.
+export const simServicePort = definePort<SimServicePlugin>(SIM_SERVICE_CHANNEL, () =>
+  noOpWhenMissing(SIM_SERVICE_CHANNEL, SimServiceNative, { getSimData: () => ({ value: '{}' }) }),
+);
 
 /** The app's bridge to the device's telephony data. */
 export class SimService {

@@ -3,6 +3,7 @@ import { deferredAdapter } from '../deferred';
 import { definePort } from '../registry';
 import { unawaited } from '../unawaited';
 import type { DebugPrintSink } from '../debug_print';
+import { maskPersonalData } from '../debug_print/masks';
 import { WebCrashReporter } from './web';
 
 export type CustomKeyValue = string | number | boolean | null;
@@ -61,12 +62,13 @@ export function recordNonFatal(error: unknown, stack?: string | null): void {
 
 /**
  * The debug-output sink of production builds: every line goes to the crash reporter's log and
- * nowhere else.
+ * nowhere else, with personal data masked (the local build's console keeps it for debugging).
  */
 export class CrashReporterLogSink implements DebugPrintSink {
   print(line: string): void {
+    const masked = maskPersonalData(line);
     unawaited(
-      () => crashReporterPort.get().log(line),
+      () => crashReporterPort.get().log(masked),
       () => {
         // a lost log line must not become a new error
       },

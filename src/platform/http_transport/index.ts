@@ -16,6 +16,8 @@ export interface TransportResponse {
   statusCode: number;
   headers: Record<string, string>;
   bodyBytes: Uint8Array;
+  /** Set when the body was dropped (it passed the size limit); `bodyBytes` is then empty. */
+  bodyError?: Error;
 }
 
 /**
@@ -33,4 +35,5 @@ export const httpTransportPort = definePort<HttpTransport>('http_transport', () 
 );
 
 export { FetchHttpTransport } from './web';
+export { MAX_BODY_BYTES, RedirectRefusedError, ResponseTooLargeError, readCapped } from './limits';
 export { FakeHttpTransport, fakeResponse, type FakeHandler } from './fake';

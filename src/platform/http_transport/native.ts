@@ -1,9 +1,11 @@
 import { CapacitorHttp } from '@capacitor/core';
 import type { HttpTransport, TransportRequest, TransportResponse } from './index';
+import { MAX_BODY_BYTES, ResponseTooLargeError } from './limits';
 
 /**
  * Transport over Capacitor's native HTTP stack (Android/iOS). The plugin parses JSON answers
- * itself, so a parsed value is turned back into its JSON text.
+ * itself, so a parsed value is turned back into its JSON text. Redirects are not followed; the
+ * plugin reads whole bodies, so the size limit is checked after.
  */
 export class NativeHttpTransport implements HttpTransport {
   async send(request: TransportRequest): Promise<TransportResponse> {
@@ -15,6 +17,7 @@ export class NativeHttpTransport implements HttpTransport {
       responseType: 'text',
       // The URL is already encoded by the request builder.
       shouldEncodeUrlParams: false,
+      disableRedirects: true,
     });
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = String(value);
@@ -24,6 +27,10 @@ export class NativeHttpTransport implements HttpTransport {
     if (data === undefined) text = '';
     else if (typeof data === 'string') text = data;
     else text = JSON.stringify(data);
-    return { statusCode: answer.status, headers, bodyBytes: new TextEncoder().encode(text) };
+    const bodyBytes = new TextEncoder().encode(text);
+    if (bodyBytes.byteLength > MAX_BODY_BYTES) {
+      return { statusCode: answer.status, headers, bodyBytes: new Uint8Array(0), bodyError: new ResponseTooLargeError(MAX_BODY_BYTES) };
+    }
+    return { statusCode: answer.status, headers, bodyBytes };
   }
 }

@@ -1,5 +1,6 @@
 import { NativeHttpTransport } from './native';
 import { FetchHttpTransport } from './web';
+import { MAX_BODY_BYTES, ResponseTooLargeError } from './limits';
 
 const nativeRequest = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/core', async (importOriginal) => ({
@@ -16,7 +17,12 @@ describe('transports', () => {
       headers: { accept: 'application/json' },
       body: '{}',
     });
-    expect(fetchFn).toHaveBeenCalledWith('https://h.test/a', { method: 'POST', headers: { accept: 'application/json' }, body: '{}' });
+    expect(fetchFn).toHaveBeenCalledWith('https://h.test/a', {
+      method: 'POST',
+      headers: { accept: 'application/json' },
+      body: '{}',
+      redirect: 'manual',
+    });
     expect(answer.statusCode).toBe(201);
     expect(answer.headers['content-type']).toBe('text/plain');
     expect(new TextDecoder().decode(answer.bodyBytes)).toBe('café');
@@ -41,9 +47,23 @@ describe('transports', () => {
         method: 'GET',
         headers: { 'user-agent': 'ua' },
         shouldEncodeUrlParams: false,
+        disableRedirects: true,
       }),
     );
     expect(answer.headers).toEqual({ 'content-type': 'application/json' });
     expect(new TextDecoder().decode(answer.bodyBytes)).toBe(text);
+  });
+
+  it('native: a body past the size limit is dropped with the size error; status and headers stay', async () => {
+    nativeRequest.mockResolvedValue({
+      data: 'x'.repeat(MAX_BODY_BYTES + 1),
+      status: 401,
+      headers: { 'X-A': '1' },
+      url: 'https://h.test/a',
+    });
+    const answer = await new NativeHttpTransport().send({ method: 'GET', url: 'https://h.test/a', headers: {} });
+    expect(answer).toMatchObject({ statusCode: 401, headers: { 'x-a': '1' } });
+    expect(answer.bodyBytes.byteLength).toBe(0);
+    expect(answer.bodyError).toBeInstanceOf(ResponseTooLargeError);
   });
 });

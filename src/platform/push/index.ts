@@ -11,5 +11,5 @@ export interface Push {
 
 export const pushPort = definePort<Push>('push', () => new WebPush());
 
-export { WebPush, WEB_INSTANCE_ID } from './web';
+export { WebPush, WEB_INSTANCE_ID_KEY } from './web';
 export { FakePush } from './fake';

@@ -1,3 +1,5 @@
+import { buildSettings } from '../../config/environment';
+
 /**
  * The web addresses that take a share for Twitter, Facebook and WhatsApp. They are settings
  * (`VITE_SHARE_*_URL`); a channel whose setting is unset or not https falls back to the share
@@ -19,7 +21,7 @@ function httpsBase(value: unknown): URL | undefined {
   }
 }
 
-export function shareIntentUrlsFromSettings(settings: Readonly<Record<string, unknown>> = import.meta.env): ShareIntentUrls {
+export function shareIntentUrlsFromSettings(settings: Readonly<Record<string, unknown>> = buildSettings): ShareIntentUrls {
   return {
     twitter: settings.VITE_SHARE_TWITTER_URL as string | undefined,
     facebook: settings.VITE_SHARE_FACEBOOK_URL as string | undefined,

@@ -35,9 +35,18 @@ export class HttpResponse {
   readonly body: string;
   /** The request as it was sent, after its before-hooks ran. */
   readonly request: HttpRequestBuilder;
+  /** Why the body was dropped (it passed the size limit); the body is then empty. */
+  readonly bodyError: Error | undefined;
 
-  constructor(args: { statusCode: number; headers: Record<string, string>; bodyBytes: Uint8Array; request: HttpRequestBuilder }) {
+  constructor(args: {
+    statusCode: number;
+    headers: Record<string, string>;
+    bodyBytes: Uint8Array;
+    request: HttpRequestBuilder;
+    bodyError?: Error;
+  }) {
     this.statusCode = args.statusCode;
+    this.bodyError = args.bodyError;
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(args.headers)) headers[name.toLowerCase()] = value;
     this.headers = headers;
@@ -278,7 +287,8 @@ export class HttpRequestBuilder {
 
   /**
    * Sends a copy of this request: before-hooks in order (each awaited), the transport, then the
-   * after-hooks in order, each given the response as it arrived. A hook that throws ends the call.
+   * after-hooks in order, each given the response as it arrived. A hook that throws ends the call;
+   * an answer whose body passed the size limit fails with that error once the hooks have run.
    */
   async go(options: { throwOnError?: boolean } = {}): Promise<HttpResponse> {
     const sent = this.copy();
@@ -296,6 +306,8 @@ export class HttpRequestBuilder {
       const replaced = await hook(arrived);
       if (replaced instanceof HttpResponse) result = replaced;
     }
+    // The hooks saw status and headers; a dropped body still fails the call.
+    if (arrived.bodyError !== undefined) throw arrived.bodyError;
     if ((options.throwOnError ?? true) && result.statusCode >= 400 && result.statusCode <= 599) {
       throw new HttpStatusError(result);
     }

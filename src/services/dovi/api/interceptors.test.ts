@@ -5,7 +5,7 @@ import { UpdateUserRequest } from '../../../dovi_api/model/update_user_request';
 import { UpdateUserRequestBilling } from '../../../dovi_api/model/update_user_request_billing';
 import { TokenizedPaymentMethod } from '../../../dovi_api/model/tokenized_payment_method';
 import { debugPrintPort, FakeDebugPrintSink } from '../../../platform/debug_print';
-import { fakeResponse, type FakeHttpTransport } from '../../../platform/http_transport';
+import { fakeResponse, MAX_BODY_BYTES, ResponseTooLargeError, type FakeHttpTransport } from '../../../platform/http_transport';
 import { DoviApi, type ApiGlobalErrorCallback } from './dovi_api';
 import { httpFailureOf, initDoviApiForTests } from './dovi_api_testing';
 import { LOG_MASK, maskBody, maskCardNumbers } from './log_mask';
@@ -98,6 +98,23 @@ describe('error handler', () => {
   });
 });
 
+describe('an answer whose body passed the size limit', () => {
+  const tooLarge = (status: number) => ({ ...fakeResponse(status, ''), bodyError: new ResponseTooLargeError(MAX_BODY_BYTES) });
+
+  it('still tells the callback of a 401 by its status; the call fails', async () => {
+    transport.enqueue(tooLarge(401));
+    const error = await httpFailureOf(coverage());
+    expect(error.statusCode).toBe(401);
+    expect(callback.onUnauthorizedClient).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a 200 with the size error instead of decoding an empty body', async () => {
+    transport.enqueue(tooLarge(200));
+    await expect(coverage()).rejects.toBeInstanceOf(ResponseTooLargeError);
+    expect(sink.lines).toContain(`<-- Body: <response body larger than ${MAX_BODY_BYTES} bytes>`);
+  });
+});
+
 describe('logging', () => {
   it('prints the request and response lines with the exact prefixes, masking the Authorization header', async () => {
     DoviApi.instance().setToken('secret-token');
@@ -135,6 +152,20 @@ describe('logging', () => {
     const headers = sink.lines.find((l) => l.startsWith('--> Headers: '));
     expect(headers).toContain('content-type: application/json; charset=utf-8');
     expect(headers).not.toContain('authorization');
+  });
+
+  it('masks a bearer token and a card token that an error page or message echoes', async () => {
+    DoviApi.instance().setToken('secret-token');
+    transport.enqueue(
+      fakeResponse(502, '<html><pre>authorization: Bearer secret-token</pre><p>No such token: tok_1NxA2bC3dE</p></html>', {
+        'content-type': 'text/html',
+      }),
+    );
+    await httpFailureOf(coverage());
+    const log = sink.lines.join('\n');
+    expect(log).toContain(`authorization: Bearer ${LOG_MASK}`);
+    expect(log).not.toContain('secret-token');
+    expect(log).not.toContain('tok_1NxA2bC3dE');
   });
 
   it('logs nothing of the body when no answer comes', async () => {

@@ -1,5 +1,6 @@
-/** What stands in a log for a secret; never derived from the value. */
-export const LOG_MASK = '*****';
+import { LOG_MASK, maskSecretsInText } from '../../../platform/debug_print/masks';
+
+export { LOG_MASK, maskCardNumbers, maskSecretsInText } from '../../../platform/debug_print/masks';
 
 /**
  * Keys whose values are credentials wherever they sit in a body: the access token, one-time codes
@@ -18,36 +19,6 @@ export const MASKED_BODY_KEYS: ReadonlySet<string> = new Set([
   'cvc',
   'cvv',
 ]);
-
-function luhnValid(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
-
-// 13 to 19 digits, optionally grouped by single spaces or dashes; not part of a longer number and
-// not an international phone number ("+…").
-const CARD_LIKE = /(?<![\d+])\d(?:[ -]?\d){12,18}(?!\d)/g;
-
-/** Replaces anything that reads as a payment card number. */
-export function maskCardNumbers(text: string): string {
-  return text.replace(CARD_LIKE, (match) => (luhnValid(match.replace(/[ -]/g, '')) ? LOG_MASK : match));
-}
-
-// A payment client secret wherever it appears, such as inside a verification link.
-const CLIENT_SECRET = /\b[a-z]{2,5}_[A-Za-z0-9]+_secret_[A-Za-z0-9]+\b/g;
-
-/** Replaces card numbers and payment client secrets inside a text. */
-export function maskSecretsInText(text: string): string {
-  return maskCardNumbers(text.replace(CLIENT_SECRET, LOG_MASK));
-}
 
 function maskValue(value: unknown): unknown {
   if (typeof value === 'string') return maskSecretsInText(value);

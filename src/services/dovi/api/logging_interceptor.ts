@@ -46,6 +46,6 @@ export class LoggingInterceptor extends Interceptor {
     if (body !== undefined && body !== '') debugPrint(`--> Body: ${maskBody(body)}`);
     debugPrint(`<-- ${response.statusCode} ${request.method.toUpperCase()} ${safeUrl(request)}, ${response.mimeType}`);
     debugPrint(`<-- Headers: ${formatMap(Object.entries(response.headers))}`);
-    debugPrint(`<-- Body: ${maskBody(response.body)}`);
+    debugPrint(`<-- Body: ${response.bodyError ? `<${response.bodyError.message}>` : maskBody(response.body)}`);
   }
 }
