@@ -1,7 +1,8 @@
 /**
  * Start-up benchmark: the built app against the smallest page of the same stack.
  * Builds both for production, serves them from the stand-in server, and measures in headless
- * chromium with a phone viewport and the CPU slowed 4×.
+ * chromium (the packaged one unless chosen otherwise, so two machines measure the same build)
+ * with a phone viewport and the CPU slowed 4×.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,14 +10,16 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { launchChromium, PHONE_CONTEXT, PHONE_VIEWPORT } from '../e2e/chromium';
+import { launchChromiumWithInfo, PHONE_CONTEXT, PHONE_VIEWPORT } from '../e2e/chromium';
 import { aboutCycle, settleHeap } from './heap_cycle';
 import { heapSplit, takeHeapSnapshot } from './heap_snapshot';
+import { median, pairRatios } from './stats';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench');
 const BASE_DIST = join(ROOT, 'bench', 'baseline', 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Pairs of back-to-back loads, app then baseline. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CYCLES = 20;
 
 /** What the app shows once the user record is in; the baseline's card. */
@@ -137,17 +140,20 @@ async function heapCycles(browser: Browser, url: string): Promise<{ once: HeapPo
 
 const growth = (once: number, many: number) => +((many - once) / once).toFixed(3);
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build();
   const app = await startServer({ port: 0, distDir: APP_DIST, control: true });
   const base = await startServer({ port: 0, distDir: BASE_DIST, control: false });
-  const browser = await launchChromium();
+  let launched;
+  try {
+    launched = await launchChromiumWithInfo('packaged');
+  } catch (error) {
+    await app.close();
+    await base.close();
+    throw error;
+  }
+  const browser = launched.browser;
+  console.log(`bench browser: Chromium ${launched.version} (${launched.source}: ${launched.executablePath})`);
   try {
     const appRuns: StartSample[] = [];
     const baseRuns: StartSample[] = [];
@@ -163,15 +169,23 @@ async function main(): Promise<void> {
     });
     const a = row(appRuns);
     const b = row(baseRuns);
+    const startPairs = pairRatios(
+      appRuns.map((r) => r.ms),
+      baseRuns.map((r) => r.ms),
+    );
+    const round2 = (x: number) => +x.toFixed(2);
     const result = {
       date: new Date().toISOString(),
+      browser: { version: launched.version, source: launched.source },
       runs: RUNS,
       cpuSlowdown: 4,
       viewport: PHONE_VIEWPORT,
       app: a,
       baseline: b,
       ratios: {
-        start: +(a.startMs / b.startMs).toFixed(2),
+        // The median of the ratios within each back-to-back pair, with its quartiles.
+        start: round2(startPairs.median),
+        startQuartiles: [round2(startPairs.q1), round2(startPairs.q3)],
         jsGzip: +(a.jsGzipBytes / b.jsGzipBytes).toFixed(2),
         jsRaw: +(a.jsRawBytes / b.jsRawBytes).toFixed(2),
       },
@@ -195,12 +209,12 @@ async function main(): Promise<void> {
     };
     result.met = {
       // judged on the exact ratios; the printed ones are rounded
-      start: a.startMs / b.startMs <= result.targets.startRatioMax,
+      start: startPairs.median <= result.targets.startRatioMax,
       jsGzip: a.jsGzipBytes / b.jsGzipBytes <= result.targets.jsGzipRatioMax,
       heap: result.heap.growth <= result.targets.heapGrowthMax,
     };
     console.table({
-      'start (ms, median)': { app: a.startMs, baseline: b.startMs, ratio: result.ratios.start },
+      'start (ms, median; ratio: median of pairs)': { app: a.startMs, baseline: b.startMs, ratio: result.ratios.start },
       'JS before ready, raw (bytes)': { app: a.jsRawBytes, baseline: b.jsRawBytes, ratio: result.ratios.jsRaw },
       'JS before ready, gzip (bytes)': { app: a.jsGzipBytes, baseline: b.jsGzipBytes, ratio: result.ratios.jsGzip },
     });
@@ -216,6 +230,9 @@ async function main(): Promise<void> {
         growth: result.heap.jsHeapUsed.growth,
       },
     });
+    console.log(
+      `start ratio over ${RUNS} pairs: median ${result.ratios.start}×, quartiles ${result.ratios.startQuartiles[0]}× – ${result.ratios.startQuartiles[1]}×`,
+    );
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     console.log(
       `targets: start ≤ ${result.targets.startRatioMax}× ${verdict(result.met.start)}, ` +

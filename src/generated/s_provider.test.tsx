@@ -51,6 +51,29 @@ describe('SProvider', () => {
     expect(document.documentElement.lang).toBe('ar');
   });
 
+  it('lays the document out for a language in the same commit that shows its texts', async () => {
+    // What the page looks like at the first moment the Hebrew texts are in the document ("he": a
+    // catalogue no other case here loads first).
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (document.body.textContent?.includes('next: he OK') && seen.length === 0) {
+        seen.push(`${document.documentElement.dir} ${document.documentElement.lang}`);
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    try {
+      render(
+        <SProvider locale="he">
+          <Probe label="next" />
+        </SProvider>,
+      );
+      expect(await screen.findByText('next: he OK')).toBeInTheDocument();
+    } finally {
+      observer.disconnect();
+    }
+    expect(seen).toEqual(['rtl he']);
+  });
+
   it('keeps the previous language on screen until the next one has arrived', async () => {
     const view = render(
       <SProvider locale="es">

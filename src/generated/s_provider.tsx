@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from './l10n';
 import { Locale, layoutDirectionOf } from './locale';
 
@@ -53,7 +53,9 @@ export function SProvider({ locale, children, fallback = null }: SProviderProps)
 
   const current = shown.current;
   const shownKey = current?.key;
-  useEffect(() => {
+  // In the commit that shows the texts, before the browser paints: a passive effect would let one
+  // frame show right-to-left texts laid out left to right, and lets readers see the old `lang`.
+  useLayoutEffect(() => {
     if (shownKey === undefined) return;
     const root = document.documentElement;
     root.dir = layoutDirectionOf(shownKey);
