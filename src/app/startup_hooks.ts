@@ -30,5 +30,8 @@ export interface StartupHooks {
  * `initPush: () => import('../services/dovi/push/push_service').then((m) => m.PushService.instance().init())`.
  */
 export function defaultStartupHooks(): StartupHooks {
-  return {};
+  return {
+    initCardPayments: (publishableKey, appleMerchantIdentifier) =>
+      import('../card_payment/stripe').then(({ Stripe }) => Stripe.init(publishableKey, { appleMerchantIdentifier })),
+  };
 }

@@ -37,6 +37,10 @@ async function buildApp(): Promise<Rolldown.OutputChunk[]> {
     .filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
 }
 
+// One build serves every check below.
+let built: Promise<Rolldown.OutputChunk[]> | undefined;
+const builtApp = () => (built ??= buildApp());
+
 /** The files a start loads before any dynamic import: each entry and what it imports statically. */
 function startFiles(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -52,7 +56,7 @@ function startFiles(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
 
 describe('start bundle', () => {
   it('carries English alone; every other locale comes in a chunk of its own', { timeout: 180_000 }, async () => {
-    const chunks = await buildApp();
+    const chunks = await builtApp();
     const start = startFiles(chunks);
     const startModules = [...start].flatMap((chunk) => chunk.moduleIds);
 
@@ -81,5 +85,13 @@ describe('start bundle', () => {
       'zh_HK',
       'zh_TW',
     ]);
+  });
+
+  it('carries no card-payment code, and no build file holds the simulated processor', { timeout: 180_000 }, async () => {
+    const chunks = await builtApp();
+    const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+    expect(startModules.filter((id) => /src\/(card_payment|bridges\/stripe_api|screens\/pm_input)\//.test(id))).toEqual([]);
+    expect(chunks.filter((chunk) => chunk.code.includes('src_sim_')).map((chunk) => chunk.fileName)).toEqual([]);
+    expect(chunks.flatMap((chunk) => chunk.moduleIds).filter((id) => id.includes('stripe_api/simulated'))).toEqual([]);
   });
 });
