@@ -21,6 +21,25 @@ const nativeOnlyDynamic = [
   },
 ];
 
+// Texts a user sees come from the catalogue `S`, so each reaches every locale. Flagged under
+// screens/ and widgets/: JSX text, and strings given to text-carrying props (ours and the
+// toolkit's). Names that stay the same in every language are allowed.
+const textProp = String.raw`/^(label|title|placeholder|alt|body|message|text|content|caption|subtitle|tooltip|hint|error|description|aria-label|aria-description|aria-roledescription|aria-valuetext|\w+(Title|Label|Text|Message))$/`;
+const hasLetter = String.raw`/\p{L}/u`;
+const brandOnly = String.raw`/^\s*(Dovi|WhatsApp|WeChat|AliPay)\s*$/`;
+const textLiteral = `Literal[value=${hasLetter}]:not([value=${brandOnly}])`;
+const textTemplate = `TemplateLiteral:has(TemplateElement[value.raw=${hasLetter}])`;
+const textMessage = 'A text a user sees comes from the catalogue S (src/generated/l10n.ts), so every locale has it.';
+const noLiteralText = [
+  `JSXText[value=${hasLetter}]:not([value=${brandOnly}])`,
+  `JSXAttribute[name.name=${textProp}] > ${textLiteral}`,
+  ...[textLiteral, textTemplate, `ConditionalExpression > ${textLiteral}`, `LogicalExpression > ${textLiteral}`].flatMap((text) => [
+    `JSXAttribute[name.name=${textProp}] > JSXExpressionContainer > ${text}`,
+    `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > ${text}`,
+  ]),
+  `Property[key.name=${textProp}] > ${textLiteral}`,
+].map((selector) => ({ selector, message: textMessage }));
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'test-results/', 'bench/results/', 'bench/baseline/dist/', 'public/'] },
   js.configs.recommended,
@@ -31,12 +50,17 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', nativeOnly],
       'no-restricted-syntax': ['error', ...nativeOnlyDynamic],
     },
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/widgets/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...nativeOnlyDynamic, ...noLiteralText] },
   },
   {
     files: ['src/platform/**', 'src/bridges/**', 'capacitor.config.ts'],

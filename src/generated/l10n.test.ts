@@ -24,9 +24,12 @@ function members(kind: 'getter' | 'method'): string[] {
 
 describe('S, the English catalogue', () => {
   it('has 215 plain texts and 41 texts with values, all under snake_case keys', () => {
+    // Texts the app needs that the product's catalogue lacks; they are English in every locale.
+    const appOnly = ['page_not_found'];
     const getters = members('getter');
     const methods = members('method');
-    expect(getters).toHaveLength(215);
+    expect(getters).toEqual(expect.arrayContaining(appOnly));
+    expect(getters.filter((key) => !appOnly.includes(key))).toHaveLength(215);
     expect(methods).toHaveLength(41);
     for (const key of [...getters, ...methods]) expect(key).toMatch(/^[a-z][a-z0-9_]*$/);
     expect(getters).toContain('new_vesion_available');

@@ -576,6 +576,11 @@ export class S {
     return 'Can be used to verify other services (Google, Facebook, Viber, etc.)*';
   }
 
+  /** The app's own text (the product has none for it); English in every locale. */
+  get page_not_found(): string {
+    return 'Page not found';
+  }
+
   get payment_method(): string {
     return 'Payment Method';
   }

@@ -6,7 +6,7 @@ import { Application } from '../config/application';
 
 /**
  * Shown for a path outside the route table, with the way back to where the user was. The app
- * itself only opens paths of the table, so the page has no catalogue text of its own.
+ * itself only opens paths of the table, so its one text is the app's own, in English only.
  */
 export function NotFoundPage() {
   const context = useBuildContext();
@@ -21,7 +21,7 @@ export function NotFoundPage() {
       body={
         <div style={{ padding: 16 }}>
           <Typography variant="h6" component="h2">
-            Page not found
+            {s.page_not_found}
           </Typography>
           <Button onClick={back}>{s.dialog_action_ok}</Button>
         </div>
