@@ -18,7 +18,10 @@ import { PageRoute, rootNavigator } from '../toolkit';
 import { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
 import { runDoviApp, type DoviAppRun } from './run_dovi_app';
-import type { StartupHooks } from './startup_hooks';
+import { defaultStartupHooks, type StartupHooks } from './startup_hooks';
+import { FakeGetuiPushPlugin, getuiPushPort } from '../bridges/getui_push';
+import { FakeGetuiVerifyPlugin, getuiVerifyPort } from '../bridges/getui_verify';
+import { GetUiPushService } from '../services/dovi/fcm';
 
 let journal: string[];
 let crash: FakeCrashReporter;
@@ -121,6 +124,20 @@ describe('runDoviApp', () => {
     expect(started.status).toBe('running');
     expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
     expect(crash.initCalls).toBe(1);
+  });
+
+  it('opens with push and one-click verification failing, reporting both once the crash reporter runs', async () => {
+    const sdk = getuiPushPort.use(new FakeGetuiPushPlugin());
+    sdk.permissionFailure = new Error('push: no activity');
+    const verify = getuiVerifyPort.use(new FakeGetuiVerifyPlugin());
+    verify.failures.initGetuiVerify = new Error('verify: bad app id');
+    GetUiPushService.resetInstance();
+    const started = await start(makeApp(defaultStartupHooks()));
+    expect(started.status).toBe('running');
+    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    await waitFor(() => expect(crashErrors()).toEqual(['Error: push: no activity', 'Error: verify: bad app id']));
+    expect(journal.indexOf('crash init')).toBeLessThan(journal.indexOf('crash recordError'));
+    expect(sink.lines).toEqual(expect.arrayContaining(['[DoviApp.init] push failed: Error: push: no activity']));
   });
 
   it('a retry that fails again keeps the failure view', async () => {

@@ -4,6 +4,7 @@ import { debugPrint } from '../platform/debug_print';
 import type { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
 import { ErrorDetails, guardedScope } from './guarded_scope';
+import { reportKeptStartupFailures } from './startup_hooks';
 
 /** A started app: where its start stands, and ways for tests and entries to follow it. */
 export interface DoviAppRun {
@@ -55,6 +56,7 @@ class Startup implements DoviAppRun {
     // React takes the error hook when the root is made, so making the root installs it.
     const root = this.ensureRoot();
     await this.initCrashReporter();
+    reportKeptStartupFailures();
     guardedScope.start();
     root.render(this.app.view());
     this.status = 'running';

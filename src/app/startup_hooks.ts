@@ -1,3 +1,7 @@
+import { recordNonFatal } from '../platform/crash_reporter';
+import { debugPrint } from '../platform/debug_print';
+import { providePushTokenSource } from '../services/analytics/apps_flyer';
+
 /**
  * The places where services of their own folders join the start-up and the root view. Each hook
  * is optional; an absent one is a step this build leaves out. The services that fill them live
@@ -25,13 +29,44 @@ export interface StartupHooks {
   initCardPayments?: (publishableKey: string, appleMerchantIdentifier: string | undefined) => Promise<void>;
 }
 
+const keptFailures: unknown[] = [];
+
 /**
- * The hooks of this build. A service joins the start-up by adding its hook here, for instance
- * `initPush: () => import('../services/dovi/push/push_service').then((m) => m.PushService.instance().init())`.
+ * A step the app can open without (push, one-click verification) prints its failure and keeps it
+ * for the crash reporter, which starts only after the initialisation.
  */
+export function startupStepFailed(step: string, error: unknown): void {
+  debugPrint(`[DoviApp.init] ${step} failed: ${String(error)}`);
+  keptFailures.push(error);
+}
+
+/** Reports the failures kept so far, once the crash reporter has started. */
+export function reportKeptStartupFailures(): void {
+  for (const error of keptFailures.splice(0)) recordNonFatal(error);
+}
+
+/** The hooks of this build. A service joins the start-up by adding its hook here. */
 export function defaultStartupHooks(): StartupHooks {
   return {
     initCardPayments: (publishableKey, appleMerchantIdentifier) =>
       import('../card_payment/stripe').then(({ Stripe }) => Stripe.init(publishableKey, { appleMerchantIdentifier })),
+    initPush: async () => {
+      try {
+        const { PushService } = await import('../services/dovi/fcm');
+        // The attribution SDK follows the push token; analytics starts after this step.
+        providePushTokenSource(() => PushService.instance());
+        await PushService.instance().init();
+      } catch (error) {
+        startupStepFailed('push', error);
+      }
+    },
+    initOneClickVerification: async (appId, smsTemplateId) => {
+      try {
+        const { GetuiVerify } = await import('../bridges/getui_verify');
+        await GetuiVerify.initGetuiVerify(appId, smsTemplateId);
+      } catch (error) {
+        startupStepFailed('one-click verification', error);
+      }
+    },
   };
 }

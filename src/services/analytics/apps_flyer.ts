@@ -4,9 +4,9 @@ import { debugPrint } from '../../platform/debug_print';
 import { recordNonFatal } from '../../platform/crash_reporter';
 import { attributionPort, type AttributionClient, type AttributionOptions, type ConversionDataEvent } from '../../platform/attribution';
 
-/** Whatever publishes the device's push token: a replaying stream of the current token. */
+/** Whatever publishes the device's push token: a replaying stream of the current token, or none. */
 export interface PushTokenSource {
-  pushTokenObs(): Observable<string>;
+  pushTokenObs(): Observable<string | undefined>;
 }
 
 let pushTokenProvider: (() => PushTokenSource) | undefined;
@@ -82,9 +82,9 @@ export class AppsFlyer {
       });
   }
 
-  _onFCMTokenChanged(token: string): void {
+  _onFCMTokenChanged(token: string | undefined): void {
     const client = this.sdk;
-    if (client === undefined) return;
+    if (client === undefined || !token) return;
     client.updateUninstallToken(token).catch((error: unknown) => {
       debugPrint(`AppsFlyer: uninstall token update failed: ${String(error)}`);
       recordNonFatal(error);

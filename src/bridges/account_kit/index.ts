@@ -1,0 +1,12 @@
+export { AccountKitBridge, accountKitPort, LOGIN_DELIVERY_MS } from './account_kit_bridge';
+export { Config, defaultConfig, type ConfigFields } from './config';
+export { AccountKitTheme, type AccountKitThemeFields, type Argb, type ColorMap } from './account_kit_theme';
+export { LoginResult } from './login_result';
+export { AccessToken, type AccessTokenFields } from './access_token';
+export { LoginType } from './login_type';
+export { LoginStatus } from './login_status';
+export { ResponseType } from './response_type';
+export { TitleType } from './title_type';
+export { ACCOUNT_KIT_CHANNEL, type AccountKitPlugin } from './definitions';
+export { AccountKitWeb, ACCOUNT_KIT_TOKEN_KEY, STANDIN_ACCOUNT_KIT_PATH, type AccountKitWebOptions, type PhoneLoginSheet } from './web';
+export { FakeAccountKitPlugin } from './fake';

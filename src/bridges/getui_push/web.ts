@@ -1,0 +1,82 @@
+import { WebPlugin } from '@capacitor/core';
+import { installationToken, PushStream, type EventSourceFactory, type PushStreamEvent } from '../../platform/push';
+import type { GetuiCredentials, GetuiPermission, GetuiPermissionStatus, GetuiPushPlugin } from './definitions';
+
+/** Where the stand-in server streams the pushes of one installation. */
+export const STANDIN_GETUI_STREAM_PATH = '/__standin/push/stream';
+
+const CLIENT_ID_KEY = 'standin_getui_client_id';
+
+export interface GetuiPushWebOptions {
+  /** The stand-in's push stream; without one the SDK never gets a client id and receives nothing. */
+  streamPath?: string;
+  openEventSource?: EventSourceFactory;
+}
+
+function randomHex(length: number): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(length / 2)), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// Which SDK event each kind of stand-in push imitates.
+const EVENT_OF: Record<string, string> = {
+  messageData: 'receiveMessageData',
+  payload: 'receivePayload',
+  clicked: 'notificationMessageClicked',
+  arrived: 'notificationMessageArrived',
+};
+
+/**
+ * The Getui SDK in the browser: the local build gets a client id for this installation, kept
+ * across reloads, and the stand-in's pushes arrive as the SDK's events. Runtime permissions are
+ * granted at once.
+ */
+export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
+  private stream: PushStream | undefined;
+  private started = false;
+
+  constructor(private readonly options: GetuiPushWebOptions = {}) {
+    super();
+  }
+
+  async startSdk(_credentials: GetuiCredentials): Promise<void> {
+    this.start();
+  }
+
+  async initGetuiSdk(): Promise<void> {
+    this.start();
+  }
+
+  async getClientId(): Promise<{ clientId?: unknown }> {
+    return { clientId: this.started ? this.clientId() : undefined };
+  }
+
+  async resume(): Promise<void> {
+    this.stream?.connect();
+  }
+
+  async requestPermissions({ permissions }: { permissions: GetuiPermission[] }): Promise<GetuiPermissionStatus> {
+    return Object.fromEntries(permissions.map((p) => [p, 'granted']));
+  }
+
+  private clientId(): string | undefined {
+    if (this.options.streamPath === undefined) return undefined;
+    return installationToken(CLIENT_ID_KEY, () => randomHex(32));
+  }
+
+  private start(): void {
+    const clientId = this.clientId();
+    if (clientId === undefined || this.started) return;
+    this.started = true;
+    const url = `${this.options.streamPath}?provider=getui&token=${encodeURIComponent(clientId)}`;
+    this.stream = new PushStream(url, (event) => this.receive(event), this.options.openEventSource);
+    this.stream.connect();
+    // The SDK reports its client id once it has registered.
+    setTimeout(() => this.notifyListeners('receiveClientId', { clientId }), 0);
+  }
+
+  private receive({ event, value }: PushStreamEvent): void {
+    const name = EVENT_OF[event];
+    if (name === undefined) return;
+    this.notifyListeners(name, event === 'payload' ? { payload: value } : value);
+  }
+}
