@@ -37,7 +37,7 @@ async function main(): Promise<void> {
   const first = Number(process.argv[4] ?? 1);
   const cycle = process.argv[5] === 'country' ? countryPickerCycle : aboutCycle;
   const server = await startServer({ port: 0, distDir: dist, control: true });
-  const browser = await launchChromium();
+  const browser = await launchChromium('packaged');
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
     const page = await context.newPage();
