@@ -5,7 +5,8 @@ import type { Environment } from '../config/environment';
 import type { Product } from '../config/product/product';
 import { WCProduct } from '../config/product/wc_product';
 import { Routes } from '../config/routes';
-import { SProvider } from '../generated/s_provider';
+import { toolkitLocaleOf } from '../generated/l10n';
+import { SProvider, useS } from '../generated/s_provider';
 import { DirectionStyles } from './direction_styles';
 import { appInfoPort } from '../platform/app_info';
 import { CrashReporterLogSink, stackOf } from '../platform/crash_reporter';
@@ -173,9 +174,6 @@ export class DoviAppState {
 }
 
 export function DoviAppView({ app }: { app: DoviApp }) {
-  const product = Application.product;
-  const theme = useMemo(() => createAppTheme({ primaryColor: product.primaryColor }), [product]);
-  const observers = useMemo(() => [Application.routeObserver], []);
   const locale = useAppLocale();
   useEffect(() => {
     const state = app.createState();
@@ -184,19 +182,30 @@ export function DoviAppView({ app }: { app: DoviApp }) {
   }, [app]);
   return (
     <SProvider locale={locale.name}>
-      <DirectionStyles direction={locale.direction}>
-        <RootErrorBoundary theme={theme}>
-          <ToolkitApp
-            title="Dovi"
-            theme={theme}
-            router={Application.router}
-            initialRoute={Routes.root}
-            observers={observers}
-            locale={locale.name}
-            direction={locale.direction}
-          />
-        </RootErrorBoundary>
-      </DirectionStyles>
+      <LocalizedApp name={locale.name} direction={locale.direction} />
     </SProvider>
+  );
+}
+
+// Inside the catalogue's provider, so the theme carries the toolkit's texts of the shown catalogue.
+function LocalizedApp({ name, direction }: { name: string; direction: 'ltr' | 'rtl' }) {
+  const product = Application.product;
+  const toolkitLocale = toolkitLocaleOf(useS());
+  const theme = useMemo(() => createAppTheme({ primaryColor: product.primaryColor, toolkitLocale }), [product, toolkitLocale]);
+  const observers = useMemo(() => [Application.routeObserver], []);
+  return (
+    <DirectionStyles direction={direction}>
+      <RootErrorBoundary theme={theme}>
+        <ToolkitApp
+          title="Dovi"
+          theme={theme}
+          router={Application.router}
+          initialRoute={Routes.root}
+          observers={observers}
+          locale={name}
+          direction={direction}
+        />
+      </RootErrorBoundary>
+    </DirectionStyles>
   );
 }

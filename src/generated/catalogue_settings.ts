@@ -7,9 +7,13 @@ export const TERMS_PAGE_PATH = '/dovi-terms-and-conditions';
 export interface CatalogueSettings {
   readonly supportEmail: string;
   readonly companyName: string;
+  /** The company name in Devanagari; the Latin one while unset. */
+  readonly companyNameHindi: string;
   readonly faqUrl: string;
   readonly termsUrl: string;
   readonly messagingSupportEmail: string;
+  /** A second address of the messaging service's support; the first one while unset. */
+  readonly messagingSupportEmail2: string;
   readonly paymentPartnerReferralCode: string;
 }
 
@@ -17,12 +21,16 @@ export function catalogueSettings(settings: Settings = buildSettings): Catalogue
   const host = readSetting(settings, 'VITE_DOVI_WEBSITE_HOST');
   // A bare host only, so a setting cannot add markup to a link.
   const website = host !== undefined && isBareHost(host) ? `https://${host}` : undefined;
+  const companyName = readSetting(settings, 'VITE_DOVI_COMPANY_NAME') ?? '';
+  const messagingSupportEmail = readSetting(settings, 'VITE_WHATSAPP_SUPPORT_EMAIL') ?? '';
   return {
     supportEmail: readSetting(settings, 'VITE_DOVI_SUPPORT_EMAIL') ?? '',
-    companyName: readSetting(settings, 'VITE_DOVI_COMPANY_NAME') ?? '',
+    companyName,
+    companyNameHindi: readSetting(settings, 'VITE_DOVI_COMPANY_NAME_HI') ?? companyName,
     faqUrl: website === undefined ? '' : website + FAQ_PAGE_PATH,
     termsUrl: website === undefined ? '' : website + TERMS_PAGE_PATH,
-    messagingSupportEmail: readSetting(settings, 'VITE_WHATSAPP_SUPPORT_EMAIL') ?? '',
+    messagingSupportEmail,
+    messagingSupportEmail2: readSetting(settings, 'VITE_WHATSAPP_SUPPORT_EMAIL_2') ?? messagingSupportEmail,
     paymentPartnerReferralCode: readSetting(settings, 'VITE_FLUTTERWAVE_REFERRAL_CODE') ?? '',
   };
 }

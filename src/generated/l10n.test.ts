@@ -2,14 +2,21 @@ import { makeBuildContext } from '../toolkit/build_context';
 import { FakeDebugPrintSink } from '../platform/debug_print';
 import {
   catalogueClassFor,
+  defineCatalogue,
   DEFAULT_CUPERTINO_LOCALIZATIONS,
   en,
   FallbackCupertinoLocalisationsDelegate,
   GeneratedLocalizationsDelegate,
   getLang,
   Locale,
+  html,
   S,
+  settings,
   SUPPORTED_LOCALES,
+  text,
+  toolkitLocaleOf,
+  valueText,
+  type CatalogueTexts,
 } from './l10n';
 
 const english = S.of(undefined);
@@ -323,5 +330,74 @@ describe('FallbackCupertinoLocalisationsDelegate', () => {
     expect(delegate.isSupported(locale)).toBe(true);
     expect(await delegate.load(locale)).toBe(DEFAULT_CUPERTINO_LOCALIZATIONS);
     expect(delegate.shouldReload(delegate)).toBe(false);
+  });
+});
+
+describe('defineCatalogue', () => {
+  const texts: CatalogueTexts = {
+    a_invalid: 'Ungültig',
+    get feedback_email() {
+      return 'mail: ' + settings().supportEmail;
+    },
+    number_copied: (number) => '«' + text(number) + '» kopiert',
+    free_trial_note: (days, price) => html(days) + ' Tage, dann <b>' + html(price) + '</b>',
+    days_left: (days) => (valueText(days) === '1' ? text(days) + ' Tag' : text(days) + ' Tage'),
+  };
+  class Ltr extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+  class Rtl extends defineCatalogue(S, texts, { direction: 'rtl' }) {}
+  class Silent extends defineCatalogue(S, texts) {}
+  class RtlOverSilent extends defineCatalogue(Silent, {}, { direction: 'rtl' }) {}
+
+  it('overrides the keys of its table and leaves the others to the base', () => {
+    const catalogue = new Ltr();
+    expect(catalogue.a_invalid).toBe('Ungültig');
+    expect(catalogue.number_copied('+1 202')).toBe('«+1 202» kopiert');
+    expect(catalogue.free_trial_note(3, '<i>$1')).toBe('3 Tage, dann <b>&#60;i&#62;$1</b>');
+    expect(catalogue.dialog_action_ok).toBe('OK');
+    expect(catalogue.textDirection).toBe('ltr');
+    expect(new Silent().textDirection).toBe('ltr');
+    expect(Object.getOwnPropertyNames(Object.getPrototypeOf(Silent.prototype))).not.toContain('textDirection');
+  });
+
+  it('reads a setting each time the text is asked for', () => {
+    vi.stubEnv('VITE_DOVI_SUPPORT_EMAIL', 'a@dovi.test');
+    expect(new Ltr().feedback_email).toBe('mail: a@dovi.test');
+    vi.stubEnv('VITE_DOVI_SUPPORT_EMAIL', 'b@dovi.test');
+    expect(new Ltr().feedback_email).toBe('mail: b@dovi.test');
+    vi.unstubAllEnvs();
+  });
+
+  it('isolates inserted values in right to left, whichever class states the direction', () => {
+    for (const catalogue of [new Rtl(), new RtlOverSilent()]) {
+      expect(catalogue.number_copied('+1 202')).toBe('«\u2068+1 202\u2069» kopiert');
+      expect(catalogue.free_trial_note(3, '$1')).toBe('\u20683\u2069 Tage, dann <b>\u2068$1\u2069</b>');
+      // the count is compared before it is isolated
+      expect(catalogue.days_left(1)).toBe('\u20681\u2069 Tag');
+      expect(catalogue.days_left('01')).toBe('\u206801\u2069 Tage');
+      expect(catalogue.number_copied(undefined)).toBe('«» kopiert');
+    }
+    expect(new Silent().number_copied('+1 202')).toBe('«+1 202» kopiert');
+    // English texts asked of a right-to-left catalogue stay as English writes them
+    expect(new Rtl().email_to_wa_subject('+1 202')).toBe('Please unblock +1 202');
+  });
+
+  it('refuses a key the catalogue lacks', () => {
+    expect(() => defineCatalogue(S, { no_such_key: 'x' } as unknown as CatalogueTexts)).toThrow('"no_such_key" is not a text');
+  });
+});
+
+describe('the toolkit texts of a catalogue', () => {
+  it.each([
+    ['he_IL', 'heIL'],
+    ['zh_TW', 'zhTW'],
+    ['ar', 'arEG'],
+  ])('come with the catalogue of %s', async (locale, expected) => {
+    const mui = await import('@mui/material/locale');
+    const catalogue = await S.load(locale);
+    expect(toolkitLocaleOf(catalogue)).toBe((mui as unknown as Record<string, unknown>)[expected]);
+  });
+
+  it('are the toolkit default for English', async () => {
+    expect(toolkitLocaleOf(await S.load('en'))).toBeUndefined();
   });
 });

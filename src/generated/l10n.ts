@@ -1,4 +1,5 @@
 import { debugPrint } from '../platform/debug_print';
+import type { Localization } from '@mui/material/locale';
 import { escapeHtml } from '../toolkit/escape_html';
 import { catalogueSettings } from './catalogue_settings';
 import { Locale, type TextDirection } from './locale';
@@ -13,9 +14,26 @@ export interface HasLocale {
   readonly locale: string;
 }
 
-// The text form of a value; an absent value inserts nothing rather than the word "null".
-function text(value: TextValue): string {
+/** The text form of a value; an absent value gives nothing rather than the word "null". */
+export function valueText(value: TextValue): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+// U+2068 FIRST STRONG ISOLATE … U+2069 POP DIRECTIONAL ISOLATE: a phone number, price or address
+// keeps its own order inside a right-to-left sentence.
+const ISOLATE_START = '\u2068';
+const ISOLATE_END = '\u2069';
+
+// Set while a method of a right-to-left catalogue builds its text.
+let isolating = false;
+
+function inserted(form: string): string {
+  return isolating && form !== '' ? ISOLATE_START + form + ISOLATE_END : form;
+}
+
+/** A value inserted into a text: its text form. */
+export function text(value: TextValue): string {
+  return inserted(valueText(value));
 }
 
 /**
@@ -23,12 +41,14 @@ function text(value: TextValue): string {
  * catalogue that writes such a text (with <b> or <a>) inserts its values with this.
  */
 export function html(value: TextValue): string {
-  return escapeHtml(text(value));
+  return inserted(escapeHtml(valueText(value)));
 }
 
-const settings = catalogueSettings;
+/** The product's own values the texts carry (support address, pages, maker's line). */
+export const settings = catalogueSettings;
 
-const EXAMPLE_PHONE_NUMBER = '+12025550123';
+/** The example number of the feedback instructions, in international format. */
+export const EXAMPLE_PHONE_NUMBER = '+12025550123';
 
 /**
  * The text catalogue, in English. Each further language is a subclass that overrides the texts it
@@ -977,8 +997,7 @@ export class S {
   }
 
   days_left(days: TextValue): string {
-    const form = text(days);
-    return form === '1' ? form + ' day left' : form + ' days left';
+    return valueText(days) === '1' ? text(days) + ' day left' : text(days) + ' days left';
   }
 
   dialog_cancel_wa_number_ios_iap_message(service: TextValue, platform: TextValue): string {
@@ -1215,32 +1234,97 @@ export class S {
 /** English under its own name; it overrides nothing. */
 export class en extends S {}
 
+/** A text key of the catalogue: one of its getters or methods. */
+export type TextKey = Exclude<keyof S, 'textDirection'>;
+
+/**
+ * The texts a catalogue class overrides: a text for a getter (an object getter where the text
+ * reads a setting), a function of the same values for a method. A key left out is inherited.
+ */
+export type CatalogueTexts = { readonly [K in TextKey]?: S[K] };
+
 type CatalogueClass = new () => S;
+
+/**
+ * A catalogue class over `Base` with `texts`. With `direction` the class states its own text
+ * direction; without, it inherits it. Values a method inserts with `text` or `html` are isolated
+ * when the catalogue's direction is right to left, whichever class stated it.
+ */
+export function defineCatalogue<B extends S>(
+  Base: new () => B,
+  texts: CatalogueTexts,
+  { direction }: { direction?: TextDirection } = {},
+): new () => B {
+  const Catalogue = class extends (Base as new () => S) {};
+  const prototype = Catalogue.prototype;
+  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(texts))) {
+    if (!(key in S.prototype) || key === 'textDirection') throw new Error(`"${key}" is not a text of the catalogue`);
+    const entry: unknown = descriptor.value;
+    if (descriptor.get !== undefined) {
+      Object.defineProperty(prototype, key, { get: descriptor.get, configurable: true });
+    } else if (typeof entry === 'string') {
+      Object.defineProperty(prototype, key, { get: () => entry, configurable: true });
+    } else if (typeof entry === 'function') {
+      const build = entry as (...values: TextValue[]) => string;
+      Object.defineProperty(prototype, key, {
+        configurable: true,
+        writable: false,
+        value(this: S, ...values: TextValue[]): string {
+          const outer = isolating;
+          isolating = this.textDirection === 'rtl';
+          try {
+            return build(...values);
+          } finally {
+            isolating = outer;
+          }
+        },
+      });
+    } else {
+      throw new Error(`"${key}" has neither a text nor a function`);
+    }
+  }
+  if (direction !== undefined) Object.defineProperty(prototype, 'textDirection', { get: () => direction, configurable: true });
+  return Catalogue as unknown as new () => B;
+}
+
+/** What each locale module gives: its catalogue class and the toolkit's own texts in its language. */
+interface LocaleModule {
+  readonly catalogue: CatalogueClass;
+  readonly toolkit: Localization;
+}
 
 // The shared instances: one per catalogue class, created on first load.
 const english = new S();
 const instances = new Map<string, S>([['en', new en()]]);
+// The toolkit's texts of each loaded catalogue; English is the toolkit's own default.
+const toolkitLocales = new WeakMap<S, Localization>();
 
-// Every other language is its own chunk, fetched only when its locale is chosen.
-const loaders: Readonly<Record<string, () => Promise<CatalogueClass>>> = {
-  de: async () => (await import('./intl/messages_de')).de,
-  hi: async () => (await import('./intl/messages_hi')).hi,
-  ru: async () => (await import('./intl/messages_ru')).ru,
-  pt: async () => (await import('./intl/messages_pt')).pt,
-  in: async () => (await import('./intl/messages_in')).in_,
-  ms: async () => (await import('./intl/messages_ms')).ms,
-  it: async () => (await import('./intl/messages_it')).it_,
-  fr: async () => (await import('./intl/messages_fr')).fr,
-  es: async () => (await import('./intl/messages_es')).es,
-  he_IL: async () => (await import('./intl/messages_he_IL')).he_IL,
-  zh: async () => (await import('./intl/messages_zh')).zh,
-  ar: async () => (await import('./intl/messages_ar')).ar,
-  zh_HK: async () => (await import('./intl/messages_zh_HK')).zh_HK,
-  zh_TW: async () => (await import('./intl/messages_zh_TW')).zh_TW,
-  id: async () => (await import('./intl/messages_id')).id,
-  he: async () => (await import('./intl/messages_he')).he,
-  tr: async () => (await import('./intl/messages_tr')).tr,
+// Every other language is its own chunk, fetched only when its locale is chosen; the toolkit's
+// texts in that language come in the same chunk.
+const loaders: Readonly<Record<string, () => Promise<LocaleModule>>> = {
+  de: async () => import('./intl/messages_de').then((m) => ({ catalogue: m.de, toolkit: m.muiLocale })),
+  hi: async () => import('./intl/messages_hi').then((m) => ({ catalogue: m.hi, toolkit: m.muiLocale })),
+  ru: async () => import('./intl/messages_ru').then((m) => ({ catalogue: m.ru, toolkit: m.muiLocale })),
+  pt: async () => import('./intl/messages_pt').then((m) => ({ catalogue: m.pt, toolkit: m.muiLocale })),
+  in: async () => import('./intl/messages_in').then((m) => ({ catalogue: m.in_, toolkit: m.muiLocale })),
+  ms: async () => import('./intl/messages_ms').then((m) => ({ catalogue: m.ms, toolkit: m.muiLocale })),
+  it: async () => import('./intl/messages_it').then((m) => ({ catalogue: m.it_, toolkit: m.muiLocale })),
+  fr: async () => import('./intl/messages_fr').then((m) => ({ catalogue: m.fr, toolkit: m.muiLocale })),
+  es: async () => import('./intl/messages_es').then((m) => ({ catalogue: m.es, toolkit: m.muiLocale })),
+  he_IL: async () => import('./intl/messages_he_IL').then((m) => ({ catalogue: m.he_IL, toolkit: m.muiLocale })),
+  zh: async () => import('./intl/messages_zh').then((m) => ({ catalogue: m.zh, toolkit: m.muiLocale })),
+  ar: async () => import('./intl/messages_ar').then((m) => ({ catalogue: m.ar, toolkit: m.muiLocale })),
+  zh_HK: async () => import('./intl/messages_zh_HK').then((m) => ({ catalogue: m.zh_HK, toolkit: m.muiLocale })),
+  zh_TW: async () => import('./intl/messages_zh_TW').then((m) => ({ catalogue: m.zh_TW, toolkit: m.muiLocale })),
+  id: async () => import('./intl/messages_id').then((m) => ({ catalogue: m.id, toolkit: m.muiLocale })),
+  he: async () => import('./intl/messages_he').then((m) => ({ catalogue: m.he, toolkit: m.muiLocale })),
+  tr: async () => import('./intl/messages_tr').then((m) => ({ catalogue: m.tr, toolkit: m.muiLocale })),
 };
+
+/** The toolkit's own texts (date pickers, pagination, …) that go with a loaded catalogue; none for English. */
+export function toolkitLocaleOf(catalogue: S): Localization | undefined {
+  return toolkitLocales.get(catalogue);
+}
 
 // The name `getLang` gives → the catalogue class, first match wins. "in" and "iw_IL" never come
 // out of `getLang` (codes are read in their current form) but stay for devices' sake.
@@ -1362,10 +1446,11 @@ export class GeneratedLocalizationsDelegate implements LocalizationsDelegate<S> 
     if (ready !== undefined) return Promise.resolve(settle(ready));
     const loader = loaders[name as string];
     return loader().then(
-      (Catalogue) => {
+      (module) => {
         let catalogue = instances.get(name as string);
         if (catalogue === undefined) {
-          catalogue = new Catalogue();
+          catalogue = new module.catalogue();
+          toolkitLocales.set(catalogue, module.toolkit);
           instances.set(name as string, catalogue);
         }
         return settle(catalogue);

@@ -1,9 +1,17 @@
 // @vitest-environment node
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
 
 const root = path.resolve(__dirname, '../..');
-const localeModule = /src\/generated\/intl\/messages_(?!en\.)[A-Za-z_]+\.ts$/;
+const intl = path.join(root, 'src/generated/intl');
+// Every module of the locales but English: catalogue classes and the text tables they share.
+const localeModule = /src\/generated\/intl\/(?!messages_en\.)(?:messages|texts)_[A-Za-z_]+\.ts$/;
+const toolkitLocaleModule = /@mui\/material\/locale\/(?!index\.)[A-Za-z]+\.m?js$/;
+const appLocaleModules = readdirSync(intl)
+  .filter((file) => /^(?:messages|texts)_[A-Za-z_]+\.ts$/.test(file) && !file.endsWith('.test.ts') && file !== 'messages_en.ts')
+  .map((file) => file.replace(/\.ts$/, ''))
+  .sort();
 const PROBE = '\0catalogue-probe';
 
 // A second entry that surely reaches the catalogue, in case the app's entry does not (yet).
@@ -41,8 +49,8 @@ async function buildApp(): Promise<Rolldown.OutputChunk[]> {
 let built: Promise<Rolldown.OutputChunk[]> | undefined;
 const builtApp = () => (built ??= buildApp());
 
-/** The files a start loads before any dynamic import: each entry and what it imports statically. */
-function startFiles(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
+/** The chunks that load with the given ones: they and what they import statically. */
+function loadedWith(chunks: Rolldown.OutputChunk[], ...first: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const seen = new Set<Rolldown.OutputChunk>();
   const visit = (chunk: Rolldown.OutputChunk | undefined) => {
@@ -50,8 +58,13 @@ function startFiles(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
     seen.add(chunk);
     chunk.imports.forEach((file) => visit(byFile.get(file)));
   };
-  chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+  first.forEach(visit);
   return seen;
+}
+
+/** The files a start loads before any dynamic import: each entry and what it imports statically. */
+function startFiles(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
+  return loadedWith(chunks, ...chunks.filter((chunk) => chunk.isEntry));
 }
 
 describe('start bundle', () => {
@@ -64,27 +77,27 @@ describe('start bundle', () => {
     expect(startModules.filter((id) => localeModule.test(id))).toEqual([]);
 
     const lazy = chunks.filter((chunk) => !start.has(chunk)).flatMap((chunk) => chunk.moduleIds.filter((id) => localeModule.test(id)));
-    const names = lazy.map((id) => path.basename(id, '.ts').replace('messages_', '')).sort();
-    expect(names).toEqual([
-      'ar',
-      'de',
-      'es',
-      'fr',
-      'he',
-      'he_IL',
-      'hi',
-      'id',
-      'in',
-      'it',
-      'iw',
-      'ms',
-      'pt',
-      'ru',
-      'tr',
-      'zh',
-      'zh_HK',
-      'zh_TW',
-    ]);
+    expect(lazy.map((id) => path.basename(id, '.ts')).sort()).toEqual(appLocaleModules);
+    expect(appLocaleModules).toContain('messages_zh_TW');
+
+    // The toolkit's own texts of a language arrive in the chunk of that language's catalogue.
+    expect(startModules.filter((id) => toolkitLocaleModule.test(id))).toEqual([]);
+    for (const [catalogue, toolkit] of [
+      ['messages_he', 'heIL'],
+      ['messages_ar', 'arEG'],
+      ['messages_zh', 'zhCN'],
+      ['messages_zh_TW', 'zhTW'],
+      ['messages_id', 'idID'],
+      ['messages_de', 'deDE'],
+      ['messages_hi', 'hiIN'],
+    ]) {
+      const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/intl/${catalogue}.ts`)))!;
+      const loaded = [...loadedWith(chunks, chunk)].flatMap((c) => c.moduleIds);
+      expect(
+        loaded.some((id) => id.includes(`@mui/material/locale/${toolkit}.`)),
+        catalogue,
+      ).toBe(true);
+    }
   });
 
   it('carries no card-payment code, and no build file holds the simulated processor', { timeout: 180_000 }, async () => {

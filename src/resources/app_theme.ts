@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { DoviColors, toCssColor, type ColorValue } from './dovi_colors';
 import { DoviPageTransition } from './dovi_page_transition';
@@ -36,23 +37,32 @@ function withLabelsAsWritten(textTheme: TypographyVariantsOptions): TypographyVa
   return { ...textTheme, button: { ...textTheme.button, textTransform: 'none' } };
 }
 
-/** The root app's theme; `primaryColor` is the edition's (also used for buttons). */
-export function createAppTheme({ primaryColor = DoviColors.primary }: { primaryColor?: ColorValue } = {}): Theme {
+/**
+ * The root app's theme; `primaryColor` is the edition's (also used for buttons), `toolkitLocale`
+ * the toolkit's own texts in the app's language (English when absent).
+ */
+export function createAppTheme({
+  primaryColor = DoviColors.primary,
+  toolkitLocale,
+}: { primaryColor?: ColorValue; toolkitLocale?: Localization } = {}): Theme {
   const primary = toCssColor(primaryColor);
   const pageTransition = new DoviPageTransition();
-  return createTheme({
-    palette: {
-      primary: { main: primary, dark: DoviColors.primaryDark, contrastText: DoviColors.white },
-      secondary: { main: DoviColors.accent, contrastText: DoviColors.white },
-      divider: DoviColors.divider,
-      background: { default: DoviColors.background },
+  return createTheme(
+    {
+      palette: {
+        primary: { main: primary, dark: DoviColors.primaryDark, contrastText: DoviColors.white },
+        secondary: { main: DoviColors.accent, contrastText: DoviColors.white },
+        divider: DoviColors.divider,
+        background: { default: DoviColors.background },
+      },
+      typography: withLabelsAsWritten(DoviTextTheme()),
+      dovi: {
+        buttonColor: primary,
+        pageTransitions: { android: pageTransition, ios: pageTransition },
+      },
     },
-    typography: withLabelsAsWritten(DoviTextTheme()),
-    dovi: {
-      buttonColor: primary,
-      pageTransitions: { android: pageTransition, ios: pageTransition },
-    },
-  });
+    toolkitLocale ?? {},
+  );
 }
 
 /** The WeChat edition's theme. */

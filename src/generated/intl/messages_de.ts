@@ -1,4 +1,9 @@
-import { S } from '../l10n';
+import { deDE } from '@mui/material/locale';
+import { defineCatalogue, S, type CatalogueTexts } from '../l10n';
+
+const texts: CatalogueTexts = {};
 
 /** German. A text it does not override is the English one of `S`. */
-export class de extends S {}
+export class de extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = deDE;

@@ -1,4 +1,9 @@
-import { S } from '../l10n';
+import { esES } from '@mui/material/locale';
+import { defineCatalogue, S, type CatalogueTexts } from '../l10n';
+
+const texts: CatalogueTexts = {};
 
 /** Spanish. A text it does not override is the English one of `S`. */
-export class es extends S {}
+export class es extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = esES;

@@ -1,4 +1,9 @@
-import { S } from '../l10n';
+import { frFR } from '@mui/material/locale';
+import { defineCatalogue, S, type CatalogueTexts } from '../l10n';
+
+const texts: CatalogueTexts = {};
 
 /** French. A text it does not override is the English one of `S`. */
-export class fr extends S {}
+export class fr extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = frFR;

@@ -1,4 +1,8 @@
+import { heIL } from '@mui/material/locale';
+import { defineCatalogue } from '../l10n';
 import { iw } from './messages_iw';
 
-/** Hebrew (Israel): the texts of `iw`, and through it the English ones it does not override. */
-export class he_IL extends iw {}
+/** Hebrew (Israel): the texts of `iw`, right to left. */
+export class he_IL extends defineCatalogue(iw, {}, { direction: 'rtl' }) {}
+
+export const muiLocale = heIL;

@@ -1,4 +1,9 @@
-import { S } from '../l10n';
+import { hiIN } from '@mui/material/locale';
+import { defineCatalogue, S, type CatalogueTexts } from '../l10n';
+
+const texts: CatalogueTexts = {};
 
 /** Hindi. A text it does not override is the English one of `S`. */
-export class hi extends S {}
+export class hi extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = hiIN;

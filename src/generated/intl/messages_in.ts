@@ -1,6 +1,10 @@
-import { S } from '../l10n';
+import { idID } from '@mui/material/locale';
+import { defineCatalogue, S } from '../l10n';
+import { texts } from './texts_id';
 
 // `in` is a reserved word, hence the underscore; the catalogue's name stays "in".
 
-/** Indonesian under its old code "in". A text it does not override is the English one of `S`. */
-export class in_ extends S {}
+/** Indonesian under its old code "in": the texts of `id`. No device reaches it by name. */
+export class in_ extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = idID;

@@ -1,4 +1,11 @@
-import { S } from '../l10n';
+import { heIL } from '@mui/material/locale';
+import { defineCatalogue, S } from '../l10n';
+import { texts } from './texts_he';
 
-/** Hebrew under its old code "iw". A text it does not override is the English one of `S`. */
-export class iw extends S {}
+/**
+ * Hebrew under its old code "iw": the texts of `he`, with no direction of its own. Devices reach
+ * it only through `he_IL`.
+ */
+export class iw extends defineCatalogue(S, texts) {}
+
+export const muiLocale = heIL;

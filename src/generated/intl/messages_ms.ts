@@ -1,4 +1,9 @@
-import { S } from '../l10n';
+import { msMS } from '@mui/material/locale';
+import { defineCatalogue, S, type CatalogueTexts } from '../l10n';
+
+const texts: CatalogueTexts = {};
 
 /** Malay. A text it does not override is the English one of `S`. */
-export class ms extends S {}
+export class ms extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = msMS;

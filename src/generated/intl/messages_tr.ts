@@ -1,4 +1,9 @@
-import { S } from '../l10n';
+import { trTR } from '@mui/material/locale';
+import { defineCatalogue, S, type CatalogueTexts } from '../l10n';
+
+const texts: CatalogueTexts = {};
 
 /** Turkish. A text it does not override is the English one of `S`. */
-export class tr extends S {}
+export class tr extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = trTR;

@@ -1,4 +1,9 @@
-import { S } from '../l10n';
+import { zhCN } from '@mui/material/locale';
+import { defineCatalogue, S, type CatalogueTexts } from '../l10n';
 
-/** Simplified Chinese. A text it does not override is the English one of `S`. */
-export class zh extends S {}
+const texts: CatalogueTexts = {};
+
+/** Simplified Chinese. */
+export class zh extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = zhCN;

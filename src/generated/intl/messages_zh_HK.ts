@@ -1,4 +1,8 @@
-import { S } from '../l10n';
+import { zhHK } from '@mui/material/locale';
+import { defineCatalogue, S } from '../l10n';
+import { texts } from './texts_zh_hant';
 
-/** Chinese (Hong Kong). A text it does not override is the English one of `S`. */
-export class zh_HK extends S {}
+/** Chinese in traditional characters (Hong Kong). */
+export class zh_HK extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = zhHK;

@@ -1,4 +1,8 @@
-import { S } from '../l10n';
+import { zhTW } from '@mui/material/locale';
+import { defineCatalogue, S } from '../l10n';
+import { texts } from './texts_zh_hant';
 
-/** Chinese (Taiwan). A text it does not override is the English one of `S`. */
-export class zh_TW extends S {}
+/** Chinese in traditional characters (Taiwan). */
+export class zh_TW extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
+
+export const muiLocale = zhTW;

@@ -1,0 +1,192 @@
+import { fileURLToPath } from 'node:url';
+import { S, type TextDirection, type TextKey, type TextValue } from '../l10n';
+
+// Checks the locale tests share. Test code only: nothing in the app imports this module.
+
+export type CatalogueClass = new () => S;
+
+const english = new S();
+const ISOLATES = /[\u2068\u2069]/g;
+
+/** A text without the isolation marks a right-to-left catalogue puts around its values. */
+export function withoutIsolates(value: string): string {
+  return value.replace(ISOLATES, '');
+}
+
+const descriptors = Object.getOwnPropertyDescriptors(S.prototype);
+
+/** Every text key of `S`: its getters and its methods. */
+export const TEXT_KEYS: readonly TextKey[] = Object.keys(descriptors).filter(
+  (key) => key !== 'constructor' && key !== 'textDirection',
+) as TextKey[];
+
+/** How many values the key takes; 0 for a plain text. */
+export function arity(key: TextKey): number {
+  const value: unknown = descriptors[key].value;
+  return typeof value === 'function' ? value.length : 0;
+}
+
+/** The keys a class defines itself or through its own bases, up to `S` (not `S`'s own). */
+export function definedKeys(Catalogue: CatalogueClass): Set<string> {
+  const keys = new Set<string>();
+  for (let proto = Catalogue.prototype as object; proto !== S.prototype && proto !== null; proto = Object.getPrototypeOf(proto)) {
+    for (const key of Object.getOwnPropertyNames(proto)) if (key !== 'constructor') keys.add(key);
+  }
+  return keys;
+}
+
+/** The catalogue's text for a key with the given values, isolation marks removed. */
+export function render(catalogue: S, key: TextKey, values: readonly TextValue[] = []): string {
+  const member: unknown = (catalogue as unknown as Record<string, unknown>)[key];
+  const raw = typeof member === 'function' ? (member as (...v: TextValue[]) => string).apply(catalogue, [...values]) : member;
+  if (typeof raw !== 'string') throw new Error(`${key} gave no text`);
+  return withoutIsolates(raw);
+}
+
+const marker = (n: number) => `\u27e6${n}\u27e7`;
+const MARKERS = /\u27e6(\d)\u27e7/g;
+
+/** The numbers of the values in the order the text holds them (each as often as it occurs). */
+export function valueOrder(catalogue: S, key: TextKey): number[] {
+  const values = Array.from({ length: arity(key) }, (_, i) => marker(i + 1));
+  return [...render(catalogue, key, values).matchAll(MARKERS)].map((m) => Number(m[1]));
+}
+
+/** The markup of a text in order: "<b>", "</b>", "<a href>", "</a>"; attribute values left out. */
+export function tagsOf(value: string): string[] {
+  return [...value.matchAll(/<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z-]+)?)[^>]*>/g)].map((m) => `<${m[1]}${m[2]}${m[3]}>`);
+}
+
+/** A value that must never reach a markup text unescaped. */
+export const HOSTILE_VALUE = '<i>&"x';
+
+/** For each value of a method: whether the text carries it escaped (true) or as it came (false). */
+export function escaping(catalogue: S, key: TextKey): boolean[] {
+  return Array.from({ length: arity(key) }, (_, i) => {
+    const values = Array.from({ length: arity(key) }, (_, j) => (j === i ? HOSTILE_VALUE : `v${j + 1}`));
+    const out = render(catalogue, key, values);
+    if (out.includes(HOSTILE_VALUE)) return false;
+    if (out.includes('&#60;i&#62;&#38;&#34;x')) return true;
+    throw new Error(`${key} lost value ${i + 1}`);
+  });
+}
+
+/** True when a text is one paragraph: no line break anywhere. */
+export function isOneParagraph(value: string): boolean {
+  return !/[\n\r]/.test(value);
+}
+
+/** The layout of numbered steps: each step line's indent (as code points) and its number. */
+export function stepLines(value: string): { indent: string; step: string }[] {
+  return [...value.matchAll(/^([\s\u00a0]*)(\d+)\.\s/gmu)].map((m) => ({
+    indent: [...m[1]].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`).join(' '),
+    step: m[2],
+  }));
+}
+
+/** The code points of a text, "U+05D0" style, to compare texts that must stay as stored. */
+export function codePoints(value: string): string[] {
+  return [...value].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
+}
+
+/** An exact text: a key, the values it is given, and the text it must give (isolation marks removed). */
+export type ExactText = readonly [key: TextKey, values: readonly TextValue[], expected: string];
+
+/** What a locale's own test file says of its catalogue; the shared table test reads it. */
+export interface CatalogueExpectations {
+  /** The catalogue's name: "zh_HK", "in", "he_IL". */
+  readonly name: string;
+  readonly catalogue: CatalogueClass;
+  /** What `textDirection` answers, and whether the class (not `S`) states it. */
+  readonly direction: TextDirection;
+  readonly statesDirection: boolean;
+  /** The keys the class leaves to English: not defined, so they answer with `S`'s texts. */
+  readonly englishKeys: readonly TextKey[];
+  /** Classes that give the same text for every key and every value. */
+  readonly sameTextsAs?: readonly CatalogueClass[];
+  /** Pairs of keys that share one text. */
+  readonly sharedTexts?: readonly (readonly [TextKey, TextKey])[];
+  /** Keys whose markup differs from English's on purpose, with the tags they carry instead. */
+  readonly tags?: Partial<Record<TextKey, readonly string[]>>;
+  /** Keys whose values stand in another order than English's, with that order. */
+  readonly order?: Partial<Record<TextKey, readonly number[]>>;
+}
+
+/**
+ * Runs a locale test file's own tests only when that file is the one under test, so the shared
+ * table test can import its expectations without running its tests twice.
+ */
+export function ownTests(meta: ImportMeta, tests: () => void): void {
+  if (expect.getState().testPath === fileURLToPath(meta.url)) tests();
+}
+
+/** The shared checks of one catalogue, for the table test over every locale module. */
+export function checkCatalogue(expectations: CatalogueExpectations): void {
+  const { catalogue: Catalogue, englishKeys } = expectations;
+  const catalogue = new Catalogue();
+  const defined = definedKeys(Catalogue);
+  const translated = TEXT_KEYS.filter((key) => defined.has(key));
+
+  it('defines every text key but those left to English, and nothing S lacks', () => {
+    const extra = [...defined].filter((key) => key !== 'textDirection' && !TEXT_KEYS.includes(key as TextKey));
+    expect(extra).toEqual([]);
+    expect(TEXT_KEYS.filter((key) => !defined.has(key))).toEqual(
+      [...englishKeys].sort((a, b) => TEXT_KEYS.indexOf(a) - TEXT_KEYS.indexOf(b)),
+    );
+    for (const key of englishKeys) expect(render(catalogue, key, ['v1', 'v2', 'v3'])).toBe(render(english, key, ['v1', 'v2', 'v3']));
+  });
+
+  it(`is ${expectations.direction}${expectations.statesDirection ? ', stated by the class' : ', inherited'}`, () => {
+    expect(catalogue.textDirection).toBe(expectations.direction);
+    expect(defined.has('textDirection')).toBe(expectations.statesDirection);
+  });
+
+  it('gives every plain text as a non-empty text with English markup', () => {
+    for (const key of translated.filter((k) => arity(k) === 0)) {
+      const value = render(catalogue, key);
+      expect(value.trim(), key).not.toBe('');
+      expect(tagsOf(value), key).toEqual(expectations.tags?.[key] ?? tagsOf(render(english, key)));
+    }
+  });
+
+  it("inserts each value once, in English's order, escaped wherever English escapes it", () => {
+    for (const key of translated.filter((k) => arity(k) > 0)) {
+      expect(valueOrder(catalogue, key), key).toEqual(expectations.order?.[key] ?? valueOrder(english, key));
+      expect(escaping(catalogue, key), key).toEqual(escaping(english, key));
+      const plain = Array.from({ length: arity(key) }, (_, i) => `v${i + 1}`);
+      expect(tagsOf(render(catalogue, key, plain)), key).toEqual(expectations.tags?.[key] ?? tagsOf(render(english, key, plain)));
+      // a number goes in by its digits, an absent value as nothing
+      const numbers = Array.from({ length: arity(key) }, (_, i) => 70 + i);
+      const numbered = render(catalogue, key, numbers);
+      for (const n of numbers) expect(numbered, key).toContain(String(n));
+      expect(render(catalogue, key, []), key).not.toMatch(/undefined|null/);
+    }
+  });
+
+  if (expectations.sameTextsAs?.length) {
+    it('gives the same text as its copies for every key and value', () => {
+      for (const Other of expectations.sameTextsAs ?? []) {
+        const other = new Other();
+        for (const key of TEXT_KEYS) {
+          const values = Array.from({ length: arity(key) }, (_, i) => marker(i + 1));
+          expect(render(other, key, values), key).toBe(render(catalogue, key, values));
+        }
+      }
+    });
+  }
+
+  if (expectations.sharedTexts?.length) {
+    it.each(expectations.sharedTexts)('gives %s and %s one text', (a, b) => {
+      const values = ['v1', 'v2', 'v3'];
+      expect(render(catalogue, a, values.slice(0, arity(a)))).toBe(render(catalogue, b, values.slice(0, arity(b))));
+    });
+  }
+}
+
+/** Checks a table of exact texts. */
+export function checkExactTexts(Catalogue: CatalogueClass, rows: readonly ExactText[]): void {
+  const catalogue = new Catalogue();
+  it.each(rows.map((row) => [row[0], JSON.stringify(row[1]), row] as const))('%s with %s', (_key, _values, [key, values, expected]) => {
+    expect(render(catalogue, key, values)).toBe(expected);
+  });
+}

@@ -1,0 +1,4 @@
+import type { CatalogueTexts } from '../l10n';
+
+/** Chinese in traditional characters: one set of texts for Hong Kong and Taiwan. */
+export const texts: CatalogueTexts = {};
