@@ -102,7 +102,16 @@ function findOverflow(page: Page): Promise<string[]> {
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -1 || box.right > width + 1) found.push(`${label(parent)} runs outside the screen`);
+      // What a clipping ancestor cuts off is judged as a clip below, not as text off the screen.
+      let left = box.left;
+      let right = box.right;
+      for (let el: Element | null = parent; el !== null && el !== document.body; el = el.parentElement) {
+        if (getComputedStyle(el).overflowX === 'visible') continue;
+        const clip = el.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (left < -1 || right > width + 1) found.push(`${label(parent)} runs outside the screen`);
       const frame = parent.closest('button, [role="button"], [role="tab"], .MuiChip-root, header, .MuiAppBar-root');
       const faded = (el: Element | null): boolean => {
         for (; el !== null && el !== frame; el = el.parentElement) if (intended(getComputedStyle(el))) return true;
