@@ -14,6 +14,8 @@ import { FakeRemoteConfig, remoteConfigPort } from '../platform/remote_config';
 import { Analytics } from '../services/analytics/analytics';
 import { AppsFlyer } from '../services/analytics/apps_flyer';
 import { DoviApi } from '../services/dovi/api/dovi_api';
+import { UserService } from '../services/dovi/user_service';
+import { userStateSource } from '../services/dovi/user_state';
 import { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
 import type { StartupHooks } from './startup_hooks';
@@ -76,6 +78,15 @@ describe('DoviApp', () => {
     expect(Application.product).toBe(WAProduct.instance);
     expect(Application.router.generator({ name: '/about' })).toBeDefined();
     expect(Application.routeObserver).toBeDefined();
+  });
+
+  it('makes the session the user-state source without creating it', () => {
+    const make = vi.spyOn(UserService, 'instance');
+    new DoviApp({ env: LOCAL(), product: WCProduct.instance, hooks: {} });
+    expect(make).not.toHaveBeenCalled();
+    const session = {} as UserService;
+    make.mockReturnValue(session);
+    expect(userStateSource()).toBe(session);
   });
 
   const head = ['locale', 'package info'];

@@ -17,6 +17,8 @@ import { isAndroid, isIOS } from '../platform/os';
 import { createAppTheme } from '../resources/app_theme';
 import { Analytics } from '../services/analytics/analytics';
 import { DoviApi } from '../services/dovi/api/dovi_api';
+import { UserService } from '../services/dovi/user_service';
+import { provideUserStateSource } from '../services/dovi/user_state';
 import { Router, RouteObserver, ToolkitApp } from '../toolkit';
 import { Formatting } from './formatting';
 import { guardedScope } from './guarded_scope';
@@ -55,6 +57,8 @@ export class DoviApp {
     Application.environment = env;
     Application.product = product;
     Application.routeObserver = new RouteObserver();
+    // Whoever first follows the session (analytics, until the activity reports) creates it.
+    provideUserStateSource(() => UserService.instance());
     this.hooks = hooks;
     this.steps = this.startupSteps();
   }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
 import { Application } from '../config/application';
 import { WAProduct } from '../config/product/wa_product';
 import { WCProduct } from '../config/product/wc_product';
@@ -22,7 +21,7 @@ import { FakePush, pushPort } from '../platform/push';
 import { FakeUrlOpener, urlOpenerPort } from '../platform/url_opener';
 import { appTheme } from '../resources/app_theme';
 import { Analytics } from '../services/analytics/analytics';
-import { DoviUserState, provideUserStateSource } from '../services/dovi/user_state';
+import { UserService } from '../services/dovi/user_service';
 import { DialogRoute, PageRoute, ToolkitApp, makeBuildContext, resetRootNavigator, rootNavigator, type BuildContext } from '../toolkit';
 import { DoviLinks, MiscUtil } from './misc';
 import { preferReducedMotion } from '../test/reduced_motion';
@@ -37,8 +36,7 @@ let log: FakeDebugPrintSink;
 let logException: ReturnType<typeof vi.fn>;
 
 function signIn(user: UserResponse | undefined) {
-  const state = user ? DoviUserState.loggedIn(user) : DoviUserState.loggedOut();
-  provideUserStateSource(() => ({ userState$: new BehaviorSubject(state) }));
+  vi.spyOn(UserService, 'instance').mockReturnValue({ currentUser: user } as UserService);
 }
 
 beforeEach(() => {
@@ -64,7 +62,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  provideUserStateSource(undefined);
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
   MiscUtil.links = new DoviLinks();

@@ -13,7 +13,7 @@ import { osPort } from '../platform/os';
 import { pushPort } from '../platform/push';
 import { isOpenableUrl, urlOpenerPort, urlScheme } from '../platform/url_opener';
 import { Analytics } from '../services/analytics/analytics';
-import { userStateSource } from '../services/dovi/user_state';
+import { UserService } from '../services/dovi/user_service';
 import { Navigator, type BuildContext } from '../toolkit';
 import { DoviDialogs } from '../widgets/dovi_dialogs';
 import { DeviceUtils } from './device';
@@ -59,17 +59,6 @@ function text(value: string | undefined | null): string {
 
 function orNull(value: string | undefined | null): string {
   return value ?? 'null';
-}
-
-function currentUser(): UserResponse | undefined {
-  const source = userStateSource();
-  if (!source) return undefined;
-  const withGetter = source as { currentUser?: UserResponse };
-  if ('currentUser' in source) return withGetter.currentUser ?? undefined;
-  let user: UserResponse | undefined;
-  // the stream replays the last state at once
-  source.userState$.subscribe((state) => (user = state.userResponse)).unsubscribe();
-  return user;
 }
 
 function reportError(e: unknown): void {
@@ -148,7 +137,7 @@ export class MiscUtil {
       return;
     }
     try {
-      const user = currentUser();
+      const user = UserService.instance().currentUser;
       const version = (await appInfoPort.get().getInfo()).version;
       const subject = S.of(context).a_feedback_subject(osPort.get().os, version, MiscUtil.subjectSuffix(user, source));
       const recipient = S.of(context).feedback_email;

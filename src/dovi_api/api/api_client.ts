@@ -37,6 +37,29 @@ interface Call<T extends object> {
   query?: ReadonlyArray<readonly [string, unknown]>;
   body?: object;
   result?: WireModelClass<T>;
+  /** The result model has no envelope fields, so a "failure" envelope fails the call. */
+  failOnFailureEnvelope?: boolean;
+}
+
+/**
+ * An answer whose envelope reports "failure" fails like an error status would, so a refused
+ * request never looks done. A body that is not an envelope passes.
+ */
+function throwOnFailureEnvelope(response: HttpResponse): void {
+  let value: unknown;
+  try {
+    value = JSON.parse(response.body);
+  } catch {
+    return;
+  }
+  if (!isJsonObject(value) || value.status !== 'failure') return;
+  let envelope;
+  try {
+    envelope = BaseResponseSerializer.fromJson(value);
+  } catch {
+    envelope = undefined;
+  }
+  throw new HttpException({ statusCode: response.statusCode, baseResponse: envelope });
 }
 
 /**
@@ -70,6 +93,7 @@ export abstract class ApiClient {
   /** One request with a result model. */
   protected async fetchModel<T extends object>(call: Call<T> & { result: WireModelClass<T> }): Promise<T | undefined> {
     const response = await this.send(call);
+    if (call.failOnFailureEnvelope) throwOnFailureEnvelope(response);
     // An answer without a content type is read as JSON, the API's one format.
     const contentType = response.hasContentType ? response.mimeType : JSON_CONTENT_TYPE;
     const decoded = this.codecFor(contentType).fromJsonText(response.body, call.result);
@@ -85,21 +109,7 @@ export abstract class ApiClient {
    * "failure" fails the call like an error status would, so a refused request never looks done.
    */
   protected async fetchNothing(call: Call<object>): Promise<void> {
-    const response = await this.send(call);
-    let value: unknown;
-    try {
-      value = JSON.parse(response.body);
-    } catch {
-      return;
-    }
-    if (!isJsonObject(value) || value.status !== 'failure') return;
-    let envelope;
-    try {
-      envelope = BaseResponseSerializer.fromJson(value);
-    } catch {
-      envelope = undefined;
-    }
-    throw new HttpException({ statusCode: response.statusCode, baseResponse: envelope });
+    throwOnFailureEnvelope(await this.send(call));
   }
 
   private async send(call: Call<object>): Promise<HttpResponse> {

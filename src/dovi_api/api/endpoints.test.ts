@@ -163,6 +163,15 @@ describe('decoding answers', () => {
     expect(error.baseResponse?.errorCode).toBe(ResponseErrorCode.invalidNumber);
   });
 
+  it('fails a code check answered 2xx "failure", whose result has no envelope to show it', async () => {
+    const verify = () => api().getUserApi().userOtpVerifyPost(new VerifyOTPRequest());
+    transport.enqueue(fakeResponse(200, { token: 't-1' }));
+    expect((await verify())?.token).toBe('t-1');
+    transport.enqueue(fakeResponse(200, { status: 'failure', error_code: 'CLIENT_ERROR', error_message: 'not issued' }));
+    const error = await httpFailureOf(verify());
+    expect([error.statusCode, error.baseResponse?.errorCode]).toEqual([200, ResponseErrorCode.clientError]);
+  });
+
   it('fails a network error unchanged', async () => {
     const down = new TypeError('fetch failed');
     transport.enqueue(down);

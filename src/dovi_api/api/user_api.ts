@@ -30,7 +30,13 @@ export class UserApiClient extends ApiClient {
   }
 
   userOtpVerifyPost(verifyOTPRequest: VerifyOTPRequest): Promise<VerifyOTPResponse | undefined> {
-    return this.fetchModel({ method: 'POST', path: '/user/otp/verify', body: verifyOTPRequest, result: VerifyOTPResponse });
+    return this.fetchModel({
+      method: 'POST',
+      path: '/user/otp/verify',
+      body: verifyOTPRequest,
+      result: VerifyOTPResponse,
+      failOnFailureEnvelope: true,
+    });
   }
 }
 

@@ -1,0 +1,12 @@
+import type { AdvertisingIds } from './index';
+
+/** A browser has neither id. */
+export class WebAdvertisingIds implements AdvertisingIds {
+  async advertisingId(): Promise<string | undefined> {
+    return undefined;
+  }
+
+  async vendorId(): Promise<string | undefined> {
+    return undefined;
+  }
+}

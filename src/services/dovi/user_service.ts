@@ -1,0 +1,469 @@
+import { Mutex } from 'async-mutex';
+import { distinctUntilChanged, filter, ReplaySubject, skip, take, type Observable, type Subscription } from 'rxjs';
+import { Application } from '../../config/application';
+import { GeneralException } from '../../config/general_exception';
+import { WCProduct } from '../../config/product/wc_product';
+import { BillingInAppPurchase } from '../../dovi_api/model/billing_in_app_purchase';
+import { BillingInAppPurchaseAndroid } from '../../dovi_api/model/billing_in_app_purchase_android';
+import { BillingInAppPurchaseIos } from '../../dovi_api/model/billing_in_app_purchase_ios';
+import type { TokenizedPaymentMethod } from '../../dovi_api/model/tokenized_payment_method';
+import { UpdateUserRequest } from '../../dovi_api/model/update_user_request';
+import { UpdateUserRequestBilling } from '../../dovi_api/model/update_user_request_billing';
+import { UpdateUserRequestPushToken } from '../../dovi_api/model/update_user_request_push_token';
+import type { UserResponse } from '../../dovi_api/model/user_response';
+import { VerifyOTPRequest } from '../../dovi_api/model/verify_otp_request';
+import { VerifyOTPRequestGyCloudVerify } from '../../dovi_api/model/verify_otp_request_gy_cloud_verify';
+import { advertisingIdsPort } from '../../platform/advertising_id';
+import { now } from '../../platform/clock';
+import { stackOf } from '../../platform/crash_reporter';
+import { debugPrint } from '../../platform/debug_print';
+import { isAndroid, isIOS } from '../../platform/os';
+import { unawaited } from '../../platform/unawaited';
+import type { BuildContext } from '../../toolkit';
+import { TextUtils } from '../../util/text_utils';
+import { AppsFlyer } from '../analytics/apps_flyer';
+import { Iap } from '../iap/iap';
+import { DoviApi } from './api/dovi_api';
+import { HttpException } from './api/http_exception';
+import { DoviPrefs } from './dovi_prefs';
+import { akiOSTheme, type LoginTexts, type PhoneLoginBridge, type PhoneVerifyOutcome, type SessionPush } from './session_ports';
+import { defaultSessionDeps } from './session_deps';
+import { DoviLoginStatus, DoviUserState, type UserStateSource } from './user_state';
+
+/** The text sent in place of a push token when none is known. */
+export const BLANK_PUSH_TOKEN = 'BLANK';
+
+function isBlank(text: string | null | undefined): boolean {
+  return text === undefined || text === null || text.trim() === '';
+}
+
+/** What the session reaches outside itself; tests give fakes. */
+export interface SessionDeps {
+  /** The edition's push client. */
+  push(): SessionPush;
+  /** The phone-login SDK's bridge (WhatsApp edition). */
+  phoneLogin(): PhoneLoginBridge;
+  /** Opens the China phone verification screen and resolves with what it closes with. */
+  openPhoneVerify(context: BuildContext, texts: LoginTexts): Promise<PhoneVerifyOutcome | undefined>;
+}
+
+function isWeChat(): boolean {
+  return Application.product === WCProduct.instance;
+}
+
+/**
+ * The process-wide owner of the signed-in user: the session token, the user record as a replaying
+ * stream of states, the updates sent with POST "/user", and the two login flows.
+ */
+export class UserService implements UserStateSource {
+  private static _instance: UserService | undefined;
+
+  private readonly _userSubject = new ReplaySubject<DoviUserState>(1);
+  private _lastState: DoviUserState | undefined;
+  private readonly _fetchLock = new Mutex();
+  private readonly _loginLock = new Mutex();
+  private _forcedPushTokenSent = false;
+  private _accessToken: string | undefined;
+  private readonly _accountKit: PhoneLoginBridge | undefined;
+  private _pushTokenSubscription: Subscription | undefined;
+  private readonly _messageSubscription: Subscription;
+  private _firstFetchStarted = false;
+
+  /** Grows with every sign-out, so work begun before one can tell it is stale. */
+  private _signOutEpoch = 0;
+  /** The last sign-out: true once it published its state, false when it failed before. */
+  private _signOutSettled: Promise<unknown> = Promise.resolve();
+  /** Fetches called and not finished, and the promise of the latest one. */
+  private _fetchesInFlight = 0;
+  private _latestFetch: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly deps: SessionDeps) {
+    if (!isWeChat()) {
+      this._accountKit = deps.phoneLogin();
+      unawaited(
+        () => this._accountKit!.configure({ buttonType: 'login' }),
+        (error) => debugPrint(`Phone login configuration failed: ${String(error)}`),
+      );
+    }
+    this._messageSubscription = deps
+      .push()
+      .messages.pipe(filter((message) => message.type === 'user_update'))
+      .subscribe(() => this._onUserUpdated());
+  }
+
+  static instance(): UserService {
+    UserService._instance ??= new UserService(defaultSessionDeps());
+    return UserService._instance;
+  }
+
+  /** A fresh service over the given parts, for tests; `resetInstance` forgets it. */
+  static createForTests(deps: SessionDeps): UserService {
+    UserService.resetInstance();
+    UserService._instance = new UserService(deps);
+    return UserService._instance;
+  }
+
+  static resetInstance(): void {
+    const current = UserService._instance;
+    current?._messageSubscription.unsubscribe();
+    current?._pushTokenSubscription?.unsubscribe();
+    UserService._instance = undefined;
+  }
+
+  get userState$(): Observable<DoviUserState> {
+    return this.listenUser();
+  }
+
+  /** The state stream; the first call on a service with no state yet starts the first fetch. */
+  listenUser(): Observable<DoviUserState> {
+    if (this._lastState === undefined && !this._firstFetchStarted) {
+      this._firstFetchStarted = true;
+      void this.fetchUser();
+    }
+    return this._userSubject.asObservable();
+  }
+
+  get currentUser(): UserResponse | undefined {
+    return this._lastState?.userResponse;
+  }
+
+  private publish(state: DoviUserState): void {
+    this._lastState = state;
+    this._userSubject.next(state);
+  }
+
+  /** Fetches the user under the fetch lock and publishes the result; never throws. */
+  fetchUser(): Promise<DoviUserState> {
+    this._firstFetchStarted = true;
+    const epoch = this._signOutEpoch;
+    this._fetchesInFlight++;
+    const run = this._fetchLock.runExclusive(() => this.doFetch(epoch));
+    const done = run.finally(() => this._fetchesInFlight--);
+    this._latestFetch = done.catch(() => undefined);
+    return done;
+  }
+
+  private stale(epoch: number): boolean {
+    return epoch !== this._signOutEpoch;
+  }
+
+  /** A fetch overtaken by a sign-out publishes nothing more, unless that sign-out failed. */
+  private async afterSignOut(): Promise<DoviUserState> {
+    try {
+      await this._signOutSettled;
+    } catch (error) {
+      const state = DoviUserState.failed(error);
+      this.publish(state);
+      return state;
+    }
+    return this._lastState ?? DoviUserState.loggedOut();
+  }
+
+  private async doFetch(epoch: number): Promise<DoviUserState> {
+    if (this.stale(epoch)) return this.afterSignOut();
+    debugPrint('Fetching User');
+    this.publish(DoviUserState.fetching());
+    let result: DoviUserState;
+    try {
+      const token = await this.currentAccessToken();
+      if (this.stale(epoch)) return this.afterSignOut();
+      if (isBlank(token)) {
+        DoviApi.instance().setToken(undefined);
+        result = DoviUserState.loggedOut();
+      } else {
+        result = await this.fetchWithToken(token!, epoch);
+      }
+    } catch (error) {
+      if (error === STALE) return this.afterSignOut();
+      debugPrint(`Exception when calling userLogin: ${String(error)}, ${stackOf(error) ?? ''}`);
+      result = DoviUserState.failed(error);
+    }
+    if (this.stale(epoch)) return this.afterSignOut();
+    this.publish(result);
+    return result;
+  }
+
+  private async fetchWithToken(token: string, epoch: number): Promise<DoviUserState> {
+    DoviApi.instance().setToken(token);
+    const { gaid, idfa, idfv } = await this.advertisingIds();
+    const afId = await this.attributionId();
+    if (this.stale(epoch)) throw STALE;
+    const response = await DoviApi.instance().api.getUserApi().userGet(gaid, idfa, idfv, afId);
+    if (this.stale(epoch)) throw STALE;
+    if (response === undefined) throw new Error('The user answer holds no user record');
+    if (!response.isSuccessful()) throw response.errorMessage ?? new Error();
+    unawaited(
+      () => this.setupPush(response.hasPushToken),
+      (error) => debugPrint(`Push token setup failed: ${String(error)}`),
+    );
+    try {
+      await this.setupIap();
+    } catch (error) {
+      debugPrint(`Failed while attempting to send iOS receipt! Error: ${String(error)}`);
+    }
+    return DoviUserState.loggedIn(response);
+  }
+
+  /** The query's device ids by platform; one that cannot be read is left out. */
+  private async advertisingIds(): Promise<{ gaid?: string; idfa?: string; idfv?: string }> {
+    const ids = advertisingIdsPort.get();
+    const read = async (name: string, get: () => Promise<string | undefined>) => {
+      try {
+        return await get();
+      } catch (error) {
+        debugPrint(`The ${name} could not be read and is left out of the user query: ${String(error)}`);
+        return undefined;
+      }
+    };
+    if (isAndroid()) return { gaid: await read('advertising id', () => ids.advertisingId()) };
+    if (isIOS()) {
+      const idfa = await read('advertising id', () => ids.advertisingId());
+      const idfv = await read('vendor id', () => ids.vendorId());
+      return { idfa, idfv };
+    }
+    return {};
+  }
+
+  private async attributionId(): Promise<string | undefined> {
+    const appsFlyer = AppsFlyer.instance();
+    if (appsFlyer.sdk === undefined) {
+      debugPrint('The attribution SDK has not started; its id is left out of the user query');
+      return undefined;
+    }
+    return appsFlyer.attributionUserId();
+  }
+
+  /** Answers from the last state once no fetch is running or queued. */
+  async isLoggedIn(): Promise<boolean> {
+    await this.settledFetches();
+    if (this._accountKit !== undefined) {
+      const token = await this._accountKit.currentAccessToken();
+      if (token === undefined) return false;
+    }
+    return this._lastState?.status === DoviLoginStatus.loggedIn;
+  }
+
+  /** Waits, without the fetch lock, until no fetch is running or queued. */
+  async settledFetches(): Promise<void> {
+    while (this._fetchesInFlight > 0) await this._latestFetch;
+  }
+
+  /** Forgets what this installation sent and the session token, then publishes `loggedOut`. */
+  signOut(): Promise<void> {
+    this._signOutEpoch++;
+    const run = this.doSignOut();
+    this._signOutSettled = run;
+    return run;
+  }
+
+  private async doSignOut(): Promise<void> {
+    const prefs = DoviPrefs.instance();
+    await prefs.setLastSentPushTokenToServer(undefined);
+    await prefs.setSentIosReceiptToServer(false);
+    await this.setDoviToken(undefined);
+    DoviApi.instance().setToken(undefined);
+    let state = DoviUserState.loggedOut();
+    if (this._accountKit !== undefined) {
+      try {
+        await this._accountKit.logOut();
+      } catch (error) {
+        state = DoviUserState.failed(error);
+      }
+    }
+    this.publish(state);
+  }
+
+  /** The session token: the stored one in the WeChat edition, the phone-login SDK's elsewhere. */
+  async currentAccessToken(): Promise<string | undefined> {
+    if (this._accountKit === undefined) return this.doviAccessToken;
+    return (await this._accountKit.currentAccessToken())?.token;
+  }
+
+  get doviAccessToken(): Promise<string | undefined> {
+    if (this._accessToken !== undefined) return Promise.resolve(this._accessToken);
+    return DoviPrefs.instance()
+      .getDoviAccessToken()
+      .then((token) => {
+        // a read that raced a newer write keeps the newer value
+        this._accessToken ??= token;
+        return this._accessToken;
+      });
+  }
+
+  async setDoviToken(token: string | undefined): Promise<void> {
+    this._accessToken = token;
+    await DoviPrefs.instance().setDoviAccessToken(token);
+  }
+
+  _onUserUpdated(): void {
+    void this.fetchUser();
+  }
+
+  // ----- updates sent with POST "/user"
+
+  /** After a good fetch: sends the push token when it changed, or once when the server has none. */
+  async setupPush(hasPushToken: boolean | undefined): Promise<void> {
+    const push = this.deps.push();
+    const stream = push.pushTokenObs();
+    const lastSent = await DoviPrefs.instance().getLastSentPushTokenToServer();
+    const current = currentValue(stream);
+    const changed = current !== undefined && current !== lastSent;
+    const forced = current !== undefined && hasPushToken === false && !this._forcedPushTokenSent;
+    if (changed || forced) {
+      if (forced) this._forcedPushTokenSent = true;
+      void this.sendPushToken(current);
+    } else if (current === undefined) {
+      stream
+        .pipe(
+          filter((token): token is string => token !== undefined && token !== null),
+          take(1),
+        )
+        .subscribe((token) => {
+          if (token !== lastSent) void this.sendPushToken(token);
+        });
+    }
+    if (this._pushTokenSubscription === undefined || this._pushTokenSubscription.closed) {
+      this._pushTokenSubscription = stream.pipe(distinctUntilChanged(), skip(1)).subscribe((token) => this._onPushTokenChanged(token));
+    }
+  }
+
+  _onPushTokenChanged(token: string): void {
+    void this.sendPushToken(token);
+  }
+
+  /** Sends the push token (the known one, else "BLANK"); a failure is printed and forgotten. */
+  async sendPushToken(token?: string): Promise<void> {
+    const epoch = this._signOutEpoch;
+    let sent: string | undefined;
+    try {
+      const push = this.deps.push();
+      sent = isBlank(token) ? currentValue(push.pushTokenObs()) : token;
+      if (isBlank(sent)) sent = BLANK_PUSH_TOKEN;
+      if (isBlank(await this.currentAccessToken())) {
+        debugPrint('No session token: the push token is sent after the next sign-in');
+        return;
+      }
+      const body = new UpdateUserRequest({ pushToken: new UpdateUserRequestPushToken({ type: push.pushTokenType, token: sent }) });
+      const answer = await DoviApi.instance().api.getUserApi().userPost(body);
+      if (answer === undefined || !answer.isSuccessful()) throw refused(answer);
+      if (this.stale(epoch)) return;
+      debugPrint('Sent fcm token to server successfully');
+      await DoviPrefs.instance().setLastSentPushTokenToServer(sent);
+    } catch (error) {
+      if (this.stale(epoch)) return;
+      debugPrint(`Failed to send fcm token to server, ${String(error)}`);
+      try {
+        await DoviPrefs.instance().setLastSentPushTokenToServer(undefined);
+      } catch (prefsError) {
+        debugPrint(`The failed push token send could not be recorded: ${String(prefsError)}`);
+      }
+    }
+  }
+
+  /** On iOS, the receipt once per installation and sign-in; failures reach the fetch. */
+  async setupIap(): Promise<void> {
+    if (!isIOS()) return;
+    const prefs = DoviPrefs.instance();
+    if ((await prefs.getSentIosReceiptToServer({ defaultValue: false })) === true) return;
+    const receipt = await Iap.getiOSReceipt();
+    await this.sendIOSReceipt(receipt);
+    await prefs.setSentIosReceiptToServer(true);
+  }
+
+  async sendIOSReceipt(receipt: string | undefined): Promise<void> {
+    if (isBlank(receipt)) return;
+    await this.postBilling(
+      new UpdateUserRequestBilling({
+        inAppPurchase: new BillingInAppPurchase({ android: [], ios: new BillingInAppPurchaseIos({ receipt }) }),
+      }),
+    );
+  }
+
+  async sendIAPAndroid(purchases: readonly BillingInAppPurchaseAndroid[] | undefined): Promise<void> {
+    await this.postBilling(new UpdateUserRequestBilling({ inAppPurchase: new BillingInAppPurchase({ android: purchases ?? [] }) }));
+  }
+
+  /** A store proof counts as sent only on a "success" answer. */
+  private async postBilling(billing: UpdateUserRequestBilling): Promise<void> {
+    const answer = await DoviApi.instance().api.getUserApi().userPost(new UpdateUserRequest({ billing }));
+    if (answer === undefined || !answer.isSuccessful()) throw refused(answer);
+  }
+
+  /** Stores a card (or removes it without one); the answer comes back whatever its status. */
+  async updateBilling({
+    activateTrial = false,
+    paymentMethod,
+  }: { activateTrial?: boolean; paymentMethod?: TokenizedPaymentMethod } = {}): Promise<UserResponse> {
+    const billing = new UpdateUserRequestBilling({ activateTrial, paymentMethod });
+    const answer = await DoviApi.instance().api.getUserApi().userPost(new UpdateUserRequest({ billing }));
+    if (answer === undefined) throw new Error('The billing answer holds no user record');
+    return answer;
+  }
+
+  // ----- login flows
+
+  /** WeChat edition: the number proven on the verification screen, then a server-issued token. */
+  async gtLoginFlow(context: BuildContext, texts: LoginTexts): Promise<DoviUserState | undefined> {
+    const outcome = await this.deps.openPhoneVerify(context, texts);
+    if (outcome === undefined || outcome === null) return undefined;
+    const { result, phoneNumber } = outcome;
+    if (result?.status !== 'VERIFIED') return undefined;
+    let token: string;
+    try {
+      const timestamp = Math.trunc(now().getTime());
+      const nonce = TextUtils.encrypt(phoneNumber, String(timestamp));
+      const request = new VerifyOTPRequest({
+        gyCloudVerify: new VerifyOTPRequestGyCloudVerify({ reqId: result.reqId, gyuId: result.gyuId, nonce, timestamp }),
+      });
+      const answer = await DoviApi.instance().api.getUserApi().userOtpVerifyPost(request);
+      if (isBlank(answer?.token)) throw new HttpException({ statusCode: 200, message: 'The sign-in answer holds no token' });
+      token = answer!.token!;
+    } catch (error) {
+      debugPrint(`Error while attempting to get token from dovi server!, ${String(error)}`);
+      return DoviUserState.failed(error);
+    }
+    await this.setDoviToken(token);
+    return this.fetchUser();
+  }
+
+  /** WhatsApp edition: the phone-login SDK signs the user in; one flow at a time. */
+  akLoginFlow(context: BuildContext, texts: LoginTexts): Promise<DoviUserState | undefined> {
+    return this._loginLock.runExclusive(async () => {
+      const bridge = this._accountKit ?? this.deps.phoneLogin();
+      unawaited(
+        () => bridge.configure({ ...texts, theme: this._akiOSTheme(context) }),
+        (error) => debugPrint(`Phone login configuration failed: ${String(error)}`),
+      );
+      const result = await bridge.logInWithPhone();
+      switch (result.status) {
+        case 'loggedIn':
+          return this.fetchUser();
+        case 'error':
+          return DoviUserState.failed(new GeneralException(result.errorMessage ?? ''));
+        default:
+          return undefined;
+      }
+    });
+  }
+
+  _akiOSTheme(context: BuildContext) {
+    return akiOSTheme(context);
+  }
+}
+
+/** Marks a fetch that a sign-out overtook. */
+const STALE: unique symbol = Symbol('stale fetch');
+
+function refused(answer: UserResponse | undefined): HttpException {
+  return new HttpException({ statusCode: 200, baseResponse: answer, message: answer?.errorMessage ?? 'The server refused the update' });
+}
+
+/** The value a replaying stream holds now, or none. */
+function currentValue(stream: Observable<string>): string | undefined {
+  let value: string | undefined;
+  stream
+    .pipe(take(1))
+    .subscribe((token) => (value = token ?? undefined))
+    .unsubscribe();
+  return value;
+}
