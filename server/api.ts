@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from './fixtures';
+import { phoneLogin, recordStoreProofs, updatePushToken } from './session';
 import { clone, type StandinState } from './state';
 
 export const API_PREFIX = '/api/dovi/1.0';
@@ -122,11 +123,10 @@ const endpoints: Endpoint[] = [
       const user = signedIn(ctx);
       const body = parseBody(ctx.req);
       const pushToken = obj(body.push_token);
-      if (pushToken) {
-        if (!text(pushToken.token)) throw new ApiError(400, 'CLIENT_ERROR', 'push_token.token is required');
-        user.has_push_token = true;
-      }
+      if (pushToken) updatePushToken(ctx.state, user, pushToken);
       const billing = obj(body.billing);
+      const inAppPurchase = obj(billing?.in_app_purchase);
+      if (inAppPurchase) recordStoreProofs(ctx.state, user, inAppPurchase);
       const card = obj(billing?.payment_method);
       if (card) {
         const token = text(card.stripe_token) ?? '';
@@ -193,15 +193,7 @@ const endpoints: Endpoint[] = [
         }
         return { status: 200, json: {} as JsonObject };
       }
-      if (gy) {
-        for (const key of ['req_id', 'gyu_id', 'nonce']) {
-          if (!text(gy[key])) throw new ApiError(400, 'CLIENT_ERROR', `gy_cloud_verify.${key} is required`);
-        }
-        if (typeof gy.timestamp !== 'number') throw new ApiError(400, 'CLIENT_ERROR', 'gy_cloud_verify.timestamp is required');
-        // Every phone login signs in as the seeded demo user.
-        const uid = ctx.state.tokens.get('standin-demo-token') ?? [...ctx.state.users.keys()][0];
-        return { status: 200, json: { token: ctx.state.issueToken(uid) } };
-      }
+      if (gy) return { status: 200, json: phoneLogin(ctx.state, gy) };
       throw new ApiError(400, 'CLIENT_ERROR', 'Nothing to verify');
     },
   },

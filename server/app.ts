@@ -143,6 +143,10 @@ function handleControl(state: StandinState, method: string, path: string, body: 
     }
     case 'GET /activity':
       return sendJson(res, 200, state.activity);
+    case 'GET /push_tokens':
+      return sendJson(res, 200, Object.fromEntries(state.pushTokens) as unknown as Json);
+    case 'GET /store_proofs':
+      return sendJson(res, 200, state.storeProofs as unknown as Json);
     case 'POST /user': {
       // Replaces fields of the demo user's record, for scenarios the fixtures do not cover.
       const patch = parseJsonObject(body);

@@ -29,6 +29,25 @@ export interface LoggedRequest {
   time: string;
 }
 
+export interface PushTokenEntry {
+  type: string;
+  token: string;
+}
+
+export interface StoreProof {
+  uid: string;
+  /** "ios" with the receipt, or "android" with the purchases */
+  platform: 'ios' | 'android';
+  receipt?: string;
+  purchases?: JsonObject[];
+  time: string;
+}
+
+export interface VerifiedPair {
+  phoneNumber: string;
+  issuedAt: number;
+}
+
 interface UserEntry {
   token: string;
   user: JsonObject;
@@ -51,6 +70,12 @@ export class StandinState {
   activity: JsonObject[] = [];
   faults = new Map<string, Fault>();
   requests: LoggedRequest[] = [];
+  /** uid → the push token the user's app registered last */
+  pushTokens = new Map<string, PushTokenEntry>();
+  /** Store proofs received with POST "/user", oldest first. */
+  storeProofs: StoreProof[] = [];
+  /** One-click verification pairs issued for verified numbers, by "reqId gyuId"; each signs in once. */
+  verifiedPairs = new Map<string, VerifiedPair>();
 
   constructor() {
     this.reset();
@@ -76,6 +101,19 @@ export class StandinState {
     this.activity = [];
     this.faults.clear();
     this.requests = [];
+    this.pushTokens.clear();
+    this.storeProofs = [];
+    this.verifiedPairs.clear();
+  }
+
+  /**
+   * A fresh pair for a number the one-click verification found verified; the phone login takes
+   * it once. `phoneNumber` in E.164 form ("+86…").
+   */
+  issueVerifiedPair(phoneNumber: string, issuedAt = Date.now()): { reqId: string; gyuId: string } {
+    const pair = { reqId: `req_${randomBytes(8).toString('hex')}`, gyuId: `gyu_${randomBytes(8).toString('hex')}` };
+    this.verifiedPairs.set(`${pair.reqId} ${pair.gyuId}`, { phoneNumber, issuedAt });
+    return pair;
   }
 
   userForToken(token: string): JsonObject | undefined {

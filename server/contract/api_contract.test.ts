@@ -22,6 +22,7 @@ import { DoviApi, type ApiGlobalErrorCallback } from '../../src/services/dovi/ap
 import { httpFailureOf, initDoviApiForTests } from '../../src/services/dovi/api/dovi_api_testing';
 import type { HttpException } from '../../src/services/dovi/api/http_exception';
 import { TimeoutException } from '../../src/toolkit/http';
+import { TextUtils } from '../../src/util/text_utils';
 import { startServer, type RunningServer } from '../app';
 import type { LoggedRequest } from '../state';
 
@@ -76,6 +77,13 @@ afterEach(() => {
 
 const api = () => DoviApi.instance().api;
 
+/** A one-click verification of a number, as the verification service would have issued it. */
+function phoneProof(phoneNumber: string) {
+  const timestamp = Date.now();
+  const pair = server.state.issueVerifiedPair(phoneNumber);
+  return { ...pair, nonce: TextUtils.encrypt(phoneNumber, String(timestamp)), timestamp };
+}
+
 /** Every endpoint, with arguments that succeed on the seeded data. */
 const endpoints: Array<[string, () => Promise<unknown>]> = [
   ['GET /user', () => api().getUserApi().userGet('gaid-1', undefined, undefined, 'af-1')],
@@ -100,7 +108,7 @@ const endpoints: Array<[string, () => Promise<unknown>]> = [
         .getUserApi()
         .userOtpVerifyPost(
           new VerifyOTPRequest({
-            gyCloudVerify: new VerifyOTPRequestGyCloudVerify({ reqId: 'r1', gyuId: 'g1', nonce: 'bm9uY2U=', timestamp: 1766300000000 }),
+            gyCloudVerify: new VerifyOTPRequestGyCloudVerify(phoneProof('+8613800138000')),
           }),
         ),
   ],

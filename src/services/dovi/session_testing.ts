@@ -4,7 +4,7 @@ import type { Product } from '../../config/product/product';
 import { WCProduct } from '../../config/product/wc_product';
 import { PushTokenType } from '../../dovi_api/model/push_token_type';
 import { FakeAttributionClient } from '../../platform/attribution';
-import { fakeResponse, type FakeHttpTransport, type TransportRequest } from '../../platform/http_transport';
+import { FakeHttpTransport, fakeResponse, type HttpTransport, type TransportRequest } from '../../platform/http_transport';
 import type { OsName } from '../../platform/os';
 import type { BuildContext } from '../../toolkit';
 import { AppsFlyer } from '../analytics/apps_flyer';
@@ -102,9 +102,19 @@ export interface SessionWorld {
   service: UserService;
 }
 
-/** A session over fakes: the API on a fake server, the given platform and edition. */
-export async function sessionWorld({ os = 'android', product = WCProduct.instance }: { os?: OsName; product?: Product } = {}) {
-  const transport = await initDoviApiForTests({ os });
+/**
+ * A session over fakes: the API on a fake server (or on `transport` to `baseUrl`, such as the
+ * stand-in server), the given platform and edition.
+ */
+export async function sessionWorld({
+  os = 'android',
+  product = WCProduct.instance,
+  baseUrl,
+  transport: realTransport,
+}: { os?: OsName; product?: Product; baseUrl?: string; transport?: HttpTransport } = {}) {
+  const fake = new FakeHttpTransport();
+  await initDoviApiForTests({ os, baseUrl, transport: realTransport ?? fake });
+  const transport = fake;
   Application.product = product;
   AppsFlyer.resetInstance();
   const attribution = new FakeAttributionClient({
