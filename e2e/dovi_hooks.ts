@@ -6,6 +6,17 @@ export interface DoviHooks {
   showOkDialog(message: string): void;
   showCountryPicker(): Promise<void>;
   showShareDialog(): Promise<void>;
+  /** Signs in as a sign-in action does; from the checkout the e-mail step follows. */
+  login(fromCheckout?: boolean): Promise<{ state: SessionSnapshot | null; email?: boolean | null }>;
+  signOut(): Promise<void>;
+  /** The session's last state once no fetch runs. */
+  userState(): Promise<SessionSnapshot | null>;
+}
+
+export interface SessionSnapshot {
+  status: string;
+  uid?: string;
+  error?: string;
 }
 
 declare global {

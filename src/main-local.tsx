@@ -4,6 +4,7 @@ import { LocalEnvironment } from './config/environment';
 import { WAProduct } from './config/product/wa_product';
 import { WCProduct } from './config/product/wc_product';
 import { osFromQuery, osPort, SimulatedOs } from './platform/os';
+import { playServicesAnswerFromQuery, playServicesPort, WebPlayServices } from './platform/play_services';
 import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, WebRemoteConfig } from './platform/remote_config';
 import { rootNavigator } from './toolkit';
 import { Application } from './config/application';
@@ -12,6 +13,7 @@ import { Application } from './config/application';
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
 const query = new URLSearchParams(window.location.search);
 osPort.use(new SimulatedOs(osFromQuery(window.location.search) ?? 'android'));
+playServicesPort.use(new WebPlayServices(playServicesAnswerFromQuery(window.location.search)));
 const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.instance;
 // The feature switches come from the stand-in server, where a demo or a test can flip them.
 remoteConfigPort.use(new WebRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH }));
@@ -31,5 +33,8 @@ Object.assign(window, {
     showOkDialog: (message: string) => import('./standin_pages').then((pages) => pages.showOkDialog(message)),
     showCountryPicker: () => import('./standin_pages').then((pages) => pages.showCountryPickerPage()),
     showShareDialog: () => import('./standin_pages').then((pages) => pages.showShareDialog()),
+    login: (fromCheckout = false) => import('./local_session_hooks').then((hooks) => hooks.login(fromCheckout)),
+    signOut: () => import('./local_session_hooks').then((hooks) => hooks.signOut()),
+    userState: () => import('./local_session_hooks').then((hooks) => hooks.userState()),
   },
 });
