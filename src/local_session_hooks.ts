@@ -13,7 +13,11 @@ export interface SessionSnapshot {
 
 function snapshot(state: DoviUserState | undefined): SessionSnapshot | null {
   if (state === undefined) return null;
-  return { status: state.status, uid: state.userResponse?.userInfo?.uid, error: state.error === undefined ? undefined : String(state.error) };
+  return {
+    status: state.status,
+    uid: state.userResponse?.userInfo?.uid,
+    error: state.error === undefined ? undefined : String(state.error),
+  };
 }
 
 /** Signs in the way a sign-in action does; from the checkout, the e-mail step follows a login. */
