@@ -6,16 +6,19 @@ import { API_PREFIX, endpointKeys, failureEnvelope, handleApi, type ApiAnswer } 
 import type { Json, JsonObject } from './fixtures';
 import { StandinState, type Fault } from './state';
 import { serveStatic } from './static_files';
+import { controlRefusal } from './control_guard';
+import { parseFault } from './fault_input';
+import { logRequest } from './request_log';
 
 export const CONTROL_PREFIX = '/__standin';
 const MAX_BODY_BYTES = 1 << 20;
-const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const defaultDistDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-standin');
 
 export interface StartOptions {
   /** 0 picks any free port. Default 8080. */
   port?: number;
   host?: string;
-  /** The built app; default `dist/` of the project. */
+  /** The built app; default `dist-standin/` of the project (the stand-in build). */
   distDir?: string;
   /** Enables the test-only endpoints under "/__standin/". Off unless asked for. */
   control?: boolean;
@@ -33,22 +36,49 @@ export interface RunningServer {
 
 class BodyTooLarge extends Error {}
 
+// Past the limit the rest of a body is read and dropped, up to this much, so the client is still
+// reading when the 413 comes; beyond it the connection is cut.
+const DRAIN_LIMIT_BYTES = 64 << 20;
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      drainThenClose(req, 0);
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const collect = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        req.off('data', collect);
         reject(new BodyTooLarge());
-        req.destroy();
+        drainThenClose(req, size);
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', collect);
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+function drainThenClose(req: IncomingMessage, alreadyRead: number): void {
+  let drained = alreadyRead;
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_LIMIT_BYTES) req.destroy();
+  });
+  req.resume();
+}
+
+function sendTooLarge(res: ServerResponse): void {
+  res.shouldKeepAlive = false;
+  sendJson(res, 413, failureEnvelope('CLIENT_ERROR', 'Body too large'));
 }
 
 function sendJson(res: ServerResponse, status: number, value: Json | undefined, contentType = 'application/json; charset=utf-8'): void {
@@ -126,8 +156,9 @@ function handleControl(state: StandinState, method: string, path: string, body: 
       if (!faultRequest || !endpoint || (endpoint !== '*' && !endpointKeys().includes(endpoint))) {
         return sendJson(res, 400, { error: 'endpoint must be "*" or one of GET /endpoints' });
       }
-      const { endpoint: _ignored, ...fault } = faultRequest;
-      state.faults.set(endpoint, fault as Fault);
+      const parsed = parseFault(faultRequest);
+      if ('error' in parsed) return sendJson(res, 400, { error: parsed.error });
+      state.faults.set(endpoint, parsed.fault);
       return sendJson(res, 200, { ok: true });
     }
     case 'DELETE /fault':
@@ -169,16 +200,24 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
   const control = options.control === true;
   const host = options.host ?? '127.0.0.1';
 
+  let listeningPort = 0;
   const server = createServer((req, res) => {
     void route(req, res).catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, failureEnvelope('SERVER_ERROR', String(error)));
+      // The cause stays in the server's own output; the client learns only that it failed.
+      console.error('stand-in server error:', error);
+      if (!res.headersSent) sendJson(res, 500, failureEnvelope('SERVER_ERROR', 'Internal error'));
       else res.destroy();
     });
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://standin.local');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://standin.local');
+    } catch {
+      return sendJson(res, 400, failureEnvelope('CLIENT_ERROR', 'Bad request target'));
+    }
     const path = url.pathname;
 
     if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
@@ -186,29 +225,38 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       try {
         body = await readBody(req);
       } catch (error) {
-        if (error instanceof BodyTooLarge) return sendJson(res, 413, failureEnvelope('CLIENT_ERROR', 'Body too large'));
+        if (error instanceof BodyTooLarge) return sendTooLarge(res);
         throw error;
       }
       const apiPath = path.slice(API_PREFIX.length) || '/';
       const { endpoint, answer } = handleApi(state, { method, path: apiPath, query: url.searchParams, headers: req.headers, body });
       const fault = endpoint ? state.takeFault(endpoint) : undefined;
-      state.requests.push({
-        method,
-        path: apiPath,
-        endpoint,
-        query: queryMap(url.searchParams),
-        headers: headerMap(req),
-        body,
-        status: fault?.status ?? answer.status,
-        time: new Date().toISOString(),
-      });
+      if (control)
+        logRequest(state, {
+          method,
+          path: apiPath,
+          endpoint,
+          query: queryMap(url.searchParams),
+          headers: headerMap(req),
+          body,
+          status: fault?.status ?? answer.status,
+          time: new Date().toISOString(),
+        });
       if (fault) return answerWithFault(res, fault, answer);
       return sendJson(res, answer.status, answer.json);
     }
 
     if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) {
       if (!control) return sendJson(res, 404, { error: 'not found' });
-      const body = await readBody(req);
+      const refusal = controlRefusal(req, method, listeningPort);
+      if (refusal) return sendJson(res, refusal.status, { error: refusal.error });
+      let body: string;
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return sendTooLarge(res);
+        throw error;
+      }
       return handleControl(state, method, path.slice(CONTROL_PREFIX.length), body, res);
     }
 
@@ -226,6 +274,7 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
     server.listen(options.port ?? 8080, host, () => {
       server.off('error', reject);
       const port = (server.address() as AddressInfo).port;
+      listeningPort = port;
       const origin = `http://${host}:${port}/`;
       resolveStart({
         url: origin,

@@ -1,11 +1,8 @@
 import { startServer } from './app';
+import { mainOptions } from './main_options';
 
-// `npm start` and the test runs turn the control endpoints on; STANDIN_CONTROL=0 turns them off.
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-const control = process.env.STANDIN_CONTROL !== '0';
-
-const server = await startServer({ port, host, control, distDir: process.env.DIST_DIR });
+// The control endpoints stay off unless asked for: `--control` (as `npm start` asks) or STANDIN_CONTROL=1.
+const server = await startServer(mainOptions(process.argv.slice(2), process.env));
 console.log(`Dovi stand-in server: ${server.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,4 +1,4 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -32,10 +32,13 @@ export function contentTypeFor(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function fileAt(path: string): Promise<Buffer | undefined> {
+/** The file's bytes when it is a file whose real path (symbolic links resolved) lies under `root`. */
+async function fileAt(root: string, path: string): Promise<Buffer | undefined> {
   try {
-    if (!(await stat(path)).isFile()) return undefined;
-    return await readFile(path);
+    const [realRoot, real] = await Promise.all([realpath(root), realpath(path)]);
+    if (real !== realRoot && !real.startsWith(realRoot + sep)) return undefined;
+    if (!(await stat(real)).isFile()) return undefined;
+    return await readFile(real);
   } catch {
     return undefined;
   }
@@ -60,10 +63,10 @@ export async function serveStatic(distDir: string, urlPath: string, method: stri
     return;
   }
   let path = target;
-  let body = target === root ? undefined : await fileAt(target);
+  let body = target === root ? undefined : await fileAt(root, target);
   if (!body && extname(relative) === '') {
     path = join(root, 'index.html');
-    body = await fileAt(path);
+    body = await fileAt(root, path);
     if (!body) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('The app is not built: run "npm run build" first.');
       return;
