@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 // `--mode standin` builds the entry that talks to the stand-in server;
 // every other mode builds the production WeChat-edition entry.
@@ -13,7 +14,15 @@ function entryForMode(mode: string): Plugin {
   };
 }
 
+// `dist/` is Capacitor's web folder and holds only the production build; the stand-in build, with
+// its test hooks and stand-in paths, has a folder of its own.
+export const STANDIN_OUT_DIR = 'dist-standin';
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryForMode(mode)],
-  build: { outDir: 'dist', sourcemap: false },
+  plugins: [
+    react(),
+    entryForMode(mode),
+    ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),
+  ],
+  build: { outDir: mode === 'standin' ? STANDIN_OUT_DIR : 'dist', sourcemap: false },
 }));

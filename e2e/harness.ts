@@ -21,7 +21,7 @@ export interface Harness {
 }
 
 export async function openHarness(): Promise<Harness> {
-  const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist'), control: true });
+  const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist-standin'), control: true });
   let browser: Browser;
   try {
     browser = await launchChromium();
