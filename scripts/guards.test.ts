@@ -62,6 +62,7 @@ describe('the lint', () => {
     ['the toolkit body prop', screen('<Scaffold body="Loading" />'), [literal]],
     ['symbols, numbers and props that are no text', screen('<p data-testid="price" className="big">+ {name} • 42 %</p>'), []],
     ['an empty alt', screen('<img alt="" src="/a.png" />'), []],
+    ['no title and no error', screen('<Dialog title={null} error={undefined} state={{ message: null, label: true }} />'), []],
   ])('%s in a screen', async (_, code, rules) => {
     expect(await broken('src/screens/planted_page.tsx', code)).toEqual(rules);
   });
