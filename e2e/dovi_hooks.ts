@@ -11,6 +11,14 @@ export interface DoviHooks {
   signOut(): Promise<void>;
   /** The session's last state once no fetch runs. */
   userState(): Promise<SessionSnapshot | null>;
+  pushMessages(): Array<{ kind: string; type?: string; title?: string; body?: string; msgId?: string }>;
+  pushToken(): Promise<string | undefined>;
+  setIosNotificationSettings(settings: { sound: boolean; alert: boolean; badge: boolean }): void;
+  phoneLogin(config?: {
+    buttonType?: string;
+    firstLine?: string;
+    secondLine?: string;
+  }): Promise<{ status: string; errorMessage?: string; accountId?: string }>;
 }
 
 export interface SessionSnapshot {

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { API_PREFIX, endpointKeys, failureEnvelope, handleApi, type ApiAnswer } from './api';
 import type { Json, JsonObject } from './fixtures';
 import { StandinState, type Fault } from './state';
+import { handleSimulation, resetSimulations } from './simulations';
 import { serveStatic } from './static_files';
 import { controlRefusal } from './control_guard';
 import { parseFault } from './fault_input';
@@ -140,6 +141,7 @@ function handleControl(state: StandinState, method: string, path: string, body: 
   switch (route) {
     case 'POST /reset':
       state.reset();
+      resetSimulations(state);
       return sendJson(res, 200, { ok: true });
     case 'GET /requests':
       return sendJson(res, 200, state.requests as unknown as Json);
@@ -250,14 +252,16 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       if (!control) return sendJson(res, 404, { error: 'not found' });
       const refusal = controlRefusal(req, method, listeningPort);
       if (refusal) return sendJson(res, refusal.status, { error: refusal.error });
-      let body: string;
+      const controlPath = path.slice(CONTROL_PREFIX.length);
+      let bodyRead: Promise<string> | undefined;
+      const body = () => (bodyRead ??= readBody(req));
       try {
-        body = await readBody(req);
+        if (await handleSimulation({ state, method, path: controlPath, query: url.searchParams, req, res, body })) return;
+        return handleControl(state, method, controlPath, await body(), res);
       } catch (error) {
         if (error instanceof BodyTooLarge) return sendTooLarge(res);
         throw error;
       }
-      return handleControl(state, method, path.slice(CONTROL_PREFIX.length), body, res);
     }
 
     if (path.startsWith('/api/')) return sendJson(res, 404, failureEnvelope('CLIENT_ERROR', `No API at ${path}`));

@@ -8,6 +8,7 @@ import { playServicesAnswerFromQuery, playServicesPort, WebPlayServices } from '
 import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, WebRemoteConfig } from './platform/remote_config';
 import { rootNavigator } from './toolkit';
 import { Application } from './config/application';
+import { followPushes, phoneLogin } from './standin_bridge_hooks';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -20,6 +21,7 @@ remoteConfigPort.use(new WebRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH
 
 const app = new DoviApp({ env: new LocalEnvironment(), product });
 void runDoviApp(app, document.getElementById('root')!);
+const bridgeHooks = followPushes();
 
 // Hooks for the end-to-end tests and the benchmark; only this build has them.
 Object.assign(window, {
@@ -36,5 +38,7 @@ Object.assign(window, {
     login: (fromCheckout = false) => import('./local_session_hooks').then((hooks) => hooks.login(fromCheckout)),
     signOut: () => import('./local_session_hooks').then((hooks) => hooks.signOut()),
     userState: () => import('./local_session_hooks').then((hooks) => hooks.userState()),
+    ...bridgeHooks,
+    phoneLogin,
   },
 });

@@ -9,8 +9,10 @@ import { LoginType } from './login_type';
 import { isEmptyReply } from './map_util';
 import { AccountKitWeb, STANDIN_ACCOUNT_KIT_PATH } from './web';
 
+// Calls made at once would each make their own web implementation; they must share one.
+let web: AccountKitWeb | undefined;
 const AccountKitNative = registerPlugin<AccountKitPlugin>(ACCOUNT_KIT_CHANNEL, {
-  web: () => new AccountKitWeb(import.meta.env.MODE === 'standin' ? { basePath: STANDIN_ACCOUNT_KIT_PATH } : {}),
+  web: () => (web ??= new AccountKitWeb(import.meta.env.MODE === 'standin' ? { basePath: STANDIN_ACCOUNT_KIT_PATH } : {})),
 });
 
 /** The plugin in use; tests put a `FakeAccountKitPlugin` here. */

@@ -15,8 +15,10 @@ export interface GetuiEventHandlers {
   onReceiveNotificationResponse(response: Record<string, unknown>): Promise<void> | void;
 }
 
+// Calls made at once would each make their own web implementation; they must share one.
+let web: GetuiPushWeb | undefined;
 const GetuiPushNative = registerPlugin<GetuiPushPlugin>(GETUI_PUSH_CHANNEL, {
-  web: () => new GetuiPushWeb(import.meta.env.MODE === 'standin' ? { streamPath: STANDIN_GETUI_STREAM_PATH } : {}),
+  web: () => (web ??= new GetuiPushWeb(import.meta.env.MODE === 'standin' ? { streamPath: STANDIN_GETUI_STREAM_PATH } : {})),
 });
 
 /** The plugin in use; tests put a `FakeGetuiPushPlugin` here. */

@@ -4,8 +4,10 @@ import { GETUI_VERIFY_CHANNEL, type GetuiVerifyPlugin } from './definitions';
 import { VerifyResult } from './verify_result';
 import { GetuiVerifyWeb, STANDIN_GETUI_VERIFY_PATH } from './web';
 
+// Calls made at once would each make their own web implementation; they must share one.
+let web: GetuiVerifyWeb | undefined;
 const GetuiVerifyNative = registerPlugin<GetuiVerifyPlugin>(GETUI_VERIFY_CHANNEL, {
-  web: () => new GetuiVerifyWeb(import.meta.env.MODE === 'standin' ? { basePath: STANDIN_GETUI_VERIFY_PATH } : {}),
+  web: () => (web ??= new GetuiVerifyWeb(import.meta.env.MODE === 'standin' ? { basePath: STANDIN_GETUI_VERIFY_PATH } : {})),
 });
 
 /** The plugin in use; tests put a `FakeGetuiVerifyPlugin` here. */

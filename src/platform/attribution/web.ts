@@ -30,7 +30,8 @@ export class WebAttributionClient implements AttributionClient {
   }
 
   async updateUninstallToken(token: string): Promise<void> {
-    this.record('updateUninstallToken', token);
+    // A push token is a credential: the log shows only its start.
+    this.record('updateUninstallToken', token, `${token.slice(0, 6)}…`);
   }
 
   async generateInviteLink(channel: string): Promise<string> {
@@ -43,10 +44,10 @@ export class WebAttributionClient implements AttributionClient {
     return this.uid;
   }
 
-  private record(method: string, args: unknown): void {
+  private record(method: string, args: unknown, printed: unknown = args): void {
     this.calls.push({ method, args });
     if (this.calls.length > CALLS_KEPT) this.calls.shift();
-    debugPrint(`[Attribution] ${method} ${JSON.stringify(args)}`);
+    debugPrint(`[Attribution] ${method} ${JSON.stringify(printed)}`);
   }
 }
 

@@ -1,0 +1,17 @@
+import { accountKitSimulation } from './account_kit';
+import { getuiVerifySimulation } from './getui_verify';
+import { pushSimulation } from './push';
+import type { Simulation, SimulationRequest } from './simulation';
+import type { StandinState } from './state';
+
+/** The simulated outside services, tried in turn for each control request. */
+const simulations: readonly Simulation[] = [pushSimulation, getuiVerifySimulation, accountKitSimulation];
+
+export async function handleSimulation(request: SimulationRequest): Promise<boolean> {
+  for (const simulation of simulations) if (await simulation.handle(request)) return true;
+  return false;
+}
+
+export function resetSimulations(state: StandinState): void {
+  for (const simulation of simulations) simulation.reset(state);
+}
