@@ -104,6 +104,11 @@ export class S {
     return 'Search...';
   }
 
+  /** The app's own text (the product has none for it); English in every locale: a search field's clear mark. */
+  get a_search_clear(): string {
+    return 'Clear';
+  }
+
   get a_secure_more_info(): string {
     return 'Your credit card information is <b>never</b> transferred to us.\n\nInstead, we use <b>Stripe</b>, the leading payment gateway trusted by 1,000,000+ businesses to authorize your credit card.\n\n<b>Stripe</b> is PCI compliant and uses bank-level security for all transactions.';
   }

@@ -390,6 +390,20 @@ export class NavigatorState {
     return route.popped;
   }
 
+  /**
+   * Puts `route` in the place of `oldRoute`, wherever that is on the stack; nothing when it is not
+   * on this stack. The old one's `popped` resolves with `undefined`.
+   */
+  replace<T>(oldRoute: Route, route: Route<T>): Promise<T | undefined> {
+    const index = this.routes.indexOf(oldRoute);
+    if (index < 0) return route.popped;
+    route._install(this);
+    this.set(this.routes.map((r) => (r === oldRoute ? route : r)));
+    oldRoute._finish(undefined);
+    this.notify((o) => o.didReplace?.(route, oldRoute));
+    return route.popped;
+  }
+
   /** Removes routes from the top (dialogs too) until `predicate` holds, then pushes `route`. */
   pushAndRemoveUntil<T>(route: Route<T>, predicate: (route: Route) => boolean): Promise<T | undefined> {
     const kept = [...this.routes];

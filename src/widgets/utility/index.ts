@@ -7,3 +7,4 @@ export { brandIcon } from './brand_icon';
 export { Visible, type VisibleProps } from './visible';
 export { X4Image, AssetImage, type AssetImageProps } from './x4_image';
 export { defaultShape, type ShapeBorder, type EdgeInsets } from './shape';
+export { AutoSizeText, type AutoSizeTextProps } from './auto_size_text';

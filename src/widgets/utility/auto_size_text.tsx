@@ -1,0 +1,75 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+export interface AutoSizeTextProps {
+  text: string;
+  /** The style at full size; its font size is where shrinking starts (16 when it has none). */
+  style?: CSSProperties;
+  /** The smallest size it shrinks to before the text is cut with an ellipsis. */
+  minFontSize: number;
+  textAlign?: CSSProperties['textAlign'];
+  /** Writing direction of the text itself, such as "ltr" for a phone number in any language. */
+  dir?: 'ltr' | 'rtl' | 'auto';
+  /** Shrinks in steps of this size. */
+  stepGranularity?: number;
+}
+
+function pixels(size: CSSProperties['fontSize']): number {
+  if (typeof size === 'number') return size;
+  if (typeof size === 'string') {
+    const value = parseFloat(size);
+    if (size.endsWith('rem') || size.endsWith('em')) return value * 16;
+    if (!Number.isNaN(value)) return value;
+  }
+  return 16;
+}
+
+/**
+ * One line of text that shrinks until it fits its width, down to `minFontSize`, and is then cut
+ * with an ellipsis. It fits again whenever its width or its text changes.
+ */
+export function AutoSizeText({ text, style, minFontSize, textAlign, dir, stepGranularity = 1 }: AutoSizeTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const maxFontSize = pixels(style?.fontSize);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const fit = () => {
+      let size = maxFontSize;
+      element.style.fontSize = `${size}px`;
+      while (size > minFontSize && element.scrollWidth > element.clientWidth) {
+        size = Math.max(minFontSize, size - stepGranularity);
+        element.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, maxFontSize, minFontSize, stepGranularity]);
+
+  return (
+    <span
+      ref={ref}
+      dir={dir}
+      style={{
+        ...style,
+        fontSize: maxFontSize,
+        display: 'block',
+        minWidth: 0,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        textAlign,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
