@@ -48,6 +48,23 @@ describe('NavigatorState without a view', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['home', 'new']);
   });
 
+  it('replace puts a route in the place of another one below the top, and does nothing for a gone one', async () => {
+    const nav = new NavigatorState();
+    const didReplace = vi.fn();
+    nav.setObservers([{ didReplace }]);
+    nav.push(page('home'));
+    const results = page('results');
+    const old = nav.push(results);
+    nav.push(page('picker'));
+    const next = page('next');
+    nav.replace(results, next);
+    await expect(old).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'next', 'picker']);
+    expect(didReplace).toHaveBeenCalledWith(next, results);
+    nav.replace(results, page('late'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'next', 'picker']);
+  });
+
   it('pushAndRemoveUntil removes dialogs and pages above the kept route', async () => {
     const nav = new NavigatorState();
     nav.push(page('home'));
