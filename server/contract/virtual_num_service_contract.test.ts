@@ -33,7 +33,11 @@ let sink: FakeDebugPrintSink;
 const service = () => VirtualNumService.instance();
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${server.url}__standin/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${server.url}__standin/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   expect(res.ok).toBe(true);
   return res.json();
 }

@@ -36,13 +36,17 @@ export function VirtualNumberPrice({ offerData, hideTrial }: VirtualNumberPriceP
   let badge = null;
   if (!trialMode) {
     badge = (
-      <div style={{ textAlign: 'end', color: primary }}>
+      <div data-price-badge="" style={{ textAlign: 'end', color: primary }}>
         {price !== undefined && <div style={{ fontSize: 20, fontWeight: 700 }}>{price}</div>}
         <div style={{ fontSize: 12 }}>{s.per_month}</div>
       </div>
     );
   } else if (!isIOS()) {
-    badge = <div style={{ fontWeight: 700, color: TRIAL_BLUE }}>{s.free_trial}</div>;
+    badge = (
+      <div data-price-badge="" style={{ fontWeight: 700, color: TRIAL_BLUE }}>
+        {s.free_trial}
+      </div>
+    );
   }
 
   return (
