@@ -129,6 +129,65 @@ describe('the number search', () => {
     await shot(`search_types_${os}`);
   });
 
+  it('moves the tapped cards into the next header through the View Transitions API', async () => {
+    await openSearch();
+    await card(page, /United States/).waitFor();
+    await page.evaluate(() => {
+      const doc = document as Document & { startViewTransition: (update: () => void) => unknown; transitions?: number };
+      const start = doc.startViewTransition.bind(doc);
+      doc.transitions = 0;
+      doc.startViewTransition = (update) => {
+        doc.transitions!++;
+        return start(update);
+      };
+    });
+    await card(page, /United States/).click();
+    await card(page, /Local Number/).waitFor();
+    await settled(page);
+    expect(await page.evaluate(() => (document as Document & { transitions?: number }).transitions)).toBe(1);
+    // only the page on top names its cards, so each name is on screen once
+    const named = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-route]')].map((layer) => [
+        layer.getAttribute('data-route'),
+        [...layer.querySelectorAll<HTMLElement>('*')].map((el) => el.style.viewTransitionName).filter((name) => name),
+      ]),
+    );
+    expect(named).toEqual([
+      ['/', []],
+      ['/search_num', []],
+      ['number_type_select', ['shared-country-US', 'shared-type-local', 'shared-type-national']],
+    ]);
+  });
+
+  it('leaves out offers of a number type the app does not know', async () => {
+    const offer = (type: string, sum: number, unit: string, trial: boolean) => ({
+      number_type: type,
+      trial_available: trial,
+      min_price: { sum, unit },
+      address_requirement: 'none',
+      area_codes_data: {
+        single_area_code: true,
+        default_area_code: { name: 'Berlin', code_prefix: '30', abbrev: 'BER', city_based: true },
+      },
+    });
+    const body = JSON.stringify({
+      status: 'success',
+      coverage: [
+        { country: 'CA', offers: [offer('satellite', 1, 'USD', true)] },
+        { country: 'DE', offers: [offer('satellite', 1, 'USD', true), offer('local', 4.5, 'EUR', false)] },
+      ],
+    });
+    await fault({ endpoint: COVERAGE, times: 1, body });
+    await openSearch();
+    const germany = card(page, /Germany/);
+    await germany.getByText('From €4.5 / month', { exact: true }).waitFor();
+    expect(await card(page, /Canada/).count()).toBe(0);
+    await shot('search_unknown_type');
+    await germany.click();
+    await page.getByText('030 12345678').waitFor();
+    await waitForTop(page, 'search_results');
+  });
+
   it('reopens the picker where its list was left, and at the top after another choice', async () => {
     await openSearch();
     await card(page, /United States/).click();
