@@ -5,7 +5,6 @@ import { S } from '../../generated/l10n';
 import { GlobalKey, useBuildContext, type ScaffoldState } from '../../toolkit';
 import { DoviRaisedButton } from '../../widgets/utility';
 import { PlaceholderPage } from '../placeholder_page';
-import { loadCountryTable } from './country_table';
 
 /**
  * The home page. Its scaffold's key becomes `Application.rootKey` when the page is created, so
@@ -19,7 +18,8 @@ export function HomePage() {
     Application.rootKey = key;
     return key;
   });
-  useEffect(() => void loadCountryTable(), []);
+  // the table's reader stays out of the start bundle; the search awaits the same load
+  useEffect(() => void import('./country_table').then((table) => table.loadCountryTable()), []);
   return (
     <PlaceholderPage name="HomePage" ready globalKey={rootKey}>
       <div style={{ marginTop: 16 }}>
