@@ -27,8 +27,14 @@ export const buildSettings: Settings = Object.freeze({
   get VITE_DOVI_COMPANY_NAME(): unknown {
     return import.meta.env.VITE_DOVI_COMPANY_NAME;
   },
+  get VITE_DOVI_COMPANY_NAME_HI(): unknown {
+    return import.meta.env.VITE_DOVI_COMPANY_NAME_HI;
+  },
   get VITE_WHATSAPP_SUPPORT_EMAIL(): unknown {
     return import.meta.env.VITE_WHATSAPP_SUPPORT_EMAIL;
+  },
+  get VITE_WHATSAPP_SUPPORT_EMAIL_2(): unknown {
+    return import.meta.env.VITE_WHATSAPP_SUPPORT_EMAIL_2;
   },
   get VITE_FLUTTERWAVE_REFERRAL_CODE(): unknown {
     return import.meta.env.VITE_FLUTTERWAVE_REFERRAL_CODE;

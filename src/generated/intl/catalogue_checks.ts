@@ -78,7 +78,7 @@ export function isOneParagraph(value: string): boolean {
 
 /** The layout of numbered steps: each step line's indent (as code points) and its number. */
 export function stepLines(value: string): { indent: string; step: string }[] {
-  return [...value.matchAll(/^([\s\u00a0]*)(\d+)\.\s/gmu)].map((m) => ({
+  return [...value.matchAll(/^([ \t\u00a0]*)(\d+)\.\s/gmu)].map((m) => ({
     indent: [...m[1]].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`).join(' '),
     step: m[2],
   }));
@@ -144,7 +144,8 @@ export function checkCatalogue(expectations: CatalogueExpectations): void {
   it('gives every plain text as a non-empty text with English markup', () => {
     for (const key of translated.filter((k) => arity(k) === 0)) {
       const value = render(catalogue, key);
-      expect(value.trim(), key).not.toBe('');
+      // empty only where English is too: a text that is a setting alone, with the setting unset
+      expect(value.trim() === '', key).toBe(render(english, key).trim() === '');
       expect(tagsOf(value), key).toEqual(expectations.tags?.[key] ?? tagsOf(render(english, key)));
     }
   });
@@ -159,7 +160,7 @@ export function checkCatalogue(expectations: CatalogueExpectations): void {
       const numbers = Array.from({ length: arity(key) }, (_, i) => 70 + i);
       const numbered = render(catalogue, key, numbers);
       for (const n of numbers) expect(numbered, key).toContain(String(n));
-      expect(render(catalogue, key, []), key).not.toMatch(/undefined|null/);
+      expect(render(catalogue, key, []), key).not.toMatch(/\bundefined\b|\bnull\b/);
     }
   });
 
