@@ -200,7 +200,7 @@ function writeIndex(results: Awaited<ReturnType<typeof tourLocale>>[]) {
 describe('the locale tour', () => {
   it('shows every screen in every locale without overflowing text', { timeout: 900_000 }, async () => {
     const started = Date.now();
-    const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist'), control: true });
+    const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist-standin'), control: true });
     const browser = await launchChromium().catch(async (error: unknown) => {
       await server.close();
       throw error;
