@@ -20,6 +20,12 @@ export const TEXT_KEYS: readonly TextKey[] = Object.keys(descriptors).filter(
   (key) => key !== 'constructor' && key !== 'textDirection',
 ) as TextKey[];
 
+/**
+ * Keys added to `S` after the locale catalogues were written: English in every catalogue until they
+ * are translated. A key added in English alone is listed here, once for all catalogues.
+ */
+export const ENGLISH_ONLY_KEYS: readonly TextKey[] = ['a_search_clear', 'page_not_found'];
+
 /** How many values the key takes; 0 for a plain text. */
 export function arity(key: TextKey): number {
   const value: unknown = descriptors[key].value;

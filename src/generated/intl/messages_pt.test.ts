@@ -2,6 +2,7 @@ import { EXAMPLE_PHONE_NUMBER } from '../l10n';
 import {
   arity,
   checkExactTexts,
+  ENGLISH_ONLY_KEYS,
   isOneParagraph,
   ownTests,
   render,
@@ -17,7 +18,7 @@ export const expectations: CatalogueExpectations = {
   catalogue: pt,
   direction: 'ltr',
   statesDirection: true,
-  englishKeys: ['access_any_ios_device', 'app_name', 'share_message_twitter_wc', 'share_message_wc', 'wechat', 'page_not_found'],
+  englishKeys: ['access_any_ios_device', 'app_name', 'share_message_twitter_wc', 'share_message_wc', 'wechat', ...ENGLISH_ONLY_KEYS],
 };
 
 // The settings the texts name, as these tests set them.
