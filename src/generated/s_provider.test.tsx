@@ -80,7 +80,7 @@ describe('SProvider', () => {
         <Probe label="first" />
       </SProvider>,
     );
-    expect(await view.findByText('first: es OK')).toBeInTheDocument();
+    expect(await view.findByText('first: es Aceptar')).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('ltr');
 
     act(() => {
@@ -90,7 +90,7 @@ describe('SProvider', () => {
         </SProvider>,
       );
     });
-    expect(view.getByText('first: es OK')).toBeInTheDocument();
+    expect(view.getByText('first: es Aceptar')).toBeInTheDocument();
     expect(await view.findByText('second: he_IL OK')).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('he-IL');
