@@ -239,8 +239,8 @@ describe('GeneratedLocalizationsDelegate', () => {
     expect(german).toBeInstanceOf(S);
     expect(S.current).toBe(german);
     expect(await delegate.load(new Locale('de'))).toBe(german);
-    expect(german.a_invalid).toBe('Invalid');
-    expect(german.days_left(2)).toBe('2 days left');
+    expect(german.interested).toBe('Interested!');
+    expect(german.share_message_wc('https://x.example')).toBe(new S().share_message_wc('https://x.example'));
   });
 
   it('loads Hebrew of Israel, old code or new, as he_IL over iw', async () => {
