@@ -1,6 +1,11 @@
+import { Application } from '../config/application';
+import { WCProduct } from '../config/product/wc_product';
 import { recordNonFatal } from '../platform/crash_reporter';
 import { debugPrint } from '../platform/debug_print';
 import { providePushTokenSource } from '../services/analytics/apps_flyer';
+// In the start bundle: start-up waits for the push client, and a chunk loaded then costs more
+// than its bytes. Its native adapters still load on first use.
+import { PushService } from '../services/dovi/fcm';
 
 /**
  * The places where services of their own folders join the start-up and the root view. Each hook
@@ -47,12 +52,15 @@ export function reportKeptStartupFailures(): void {
 
 /** The hooks of this build. A service joins the start-up by adding its hook here. */
 export function defaultStartupHooks(): StartupHooks {
+  let verifyModule: Promise<typeof import('../bridges/getui_verify')> | undefined;
+  const loadVerify = () => (verifyModule ??= import('../bridges/getui_verify'));
   return {
     initCardPayments: (publishableKey, appleMerchantIdentifier) =>
       import('../card_payment/stripe').then(({ Stripe }) => Stripe.init(publishableKey, { appleMerchantIdentifier })),
     initPush: async () => {
+      // The one-click verification step comes last; its code loads meanwhile.
+      if (Application.product === WCProduct.instance) loadVerify().catch(() => undefined);
       try {
-        const { PushService } = await import('../services/dovi/fcm');
         // The attribution SDK follows the push token; analytics starts after this step.
         providePushTokenSource(() => PushService.instance());
         await PushService.instance().init();
@@ -62,7 +70,7 @@ export function defaultStartupHooks(): StartupHooks {
     },
     initOneClickVerification: async (appId, smsTemplateId) => {
       try {
-        const { GetuiVerify } = await import('../bridges/getui_verify');
+        const { GetuiVerify } = await loadVerify();
         await GetuiVerify.initGetuiVerify(appId, smsTemplateId);
       } catch (error) {
         startupStepFailed('one-click verification', error);

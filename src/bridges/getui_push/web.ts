@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import { installationToken, PushStream, type EventSourceFactory, type PushStreamEvent } from '../../platform/push';
+import { installationToken } from '../../platform/push';
+import type { EventSourceFactory, PushStream, PushStreamEvent } from '../../platform/push/stream';
 import type { GetuiCredentials, GetuiPermission, GetuiPermissionStatus, GetuiPushPlugin } from './definitions';
 
 /** Where the stand-in server streams the pushes of one installation. */
@@ -31,7 +32,7 @@ const EVENT_OF: Record<string, string> = {
  * granted at once.
  */
 export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
-  private stream: PushStream | undefined;
+  private stream: Promise<PushStream> | undefined;
   private started = false;
 
   constructor(private readonly options: GetuiPushWebOptions = {}) {
@@ -51,7 +52,7 @@ export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
   }
 
   async resume(): Promise<void> {
-    this.stream?.connect();
+    (await this.stream)?.connect();
   }
 
   async requestPermissions({ permissions }: { permissions: GetuiPermission[] }): Promise<GetuiPermissionStatus> {
@@ -68,8 +69,13 @@ export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
     if (clientId === undefined || this.started) return;
     this.started = true;
     const url = `${this.options.streamPath}?provider=getui&token=${encodeURIComponent(clientId)}`;
-    this.stream = new PushStream(url, (event) => this.receive(event), this.options.openEventSource);
-    this.stream.connect();
+    // Only the local build streams; its code stays out of the start bundle.
+    this.stream = import('../../platform/push/stream').then(({ PushStream }) => {
+      const stream = new PushStream(url, (event) => this.receive(event), this.options.openEventSource);
+      stream.connect();
+      return stream;
+    });
+    this.stream.catch(() => undefined);
     // The SDK reports its client id once it has registered.
     setTimeout(() => this.notifyListeners('receiveClientId', { clientId }), 0);
   }

@@ -63,5 +63,6 @@ export const pushPort = definePort<Push>('push', () => {
 
 export { WebPush, WEB_INSTANCE_ID_KEY, type WebPushOptions } from './web';
 export { FakePush } from './fake';
-export { PushStream, installationToken, type PushStreamEvent, type EventSourceFactory } from './stream';
+export { installationToken } from './installation_token';
+export type { PushStream, PushStreamEvent, EventSourceFactory } from './stream';
 export { deliverSafely } from './deliver';

@@ -35,7 +35,7 @@ describe('WebPush', () => {
     const token = await push.getToken();
     expect(token).toMatch(/^web-fcm:/);
     expect(await new WebPush({ streamPath: '/stream' }).getToken()).toBe(token);
-    expect(source.opened).toEqual([`/stream?provider=fcm&token=${encodeURIComponent(token!)}`]);
+    await vi.waitFor(() => expect(source.opened).toEqual([`/stream?provider=fcm&token=${encodeURIComponent(token!)}`]));
 
     const sink = debugPrintPort.use(new FakeDebugPrintSink());
     for (const data of [

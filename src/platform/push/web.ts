@@ -1,8 +1,10 @@
+import { debugPrint } from '../debug_print';
 import { isIOS } from '../os';
 import { sharedPreferences } from '../preferences';
 import { deliverSafely } from './deliver';
 import type { IosNotificationSettings, Push, PushMessageHandlers, PushMessageMap } from './index';
-import { installationToken, PushStream, randomTokenText, type EventSourceFactory, type PushStreamEvent } from './stream';
+import { installationToken, randomTokenText } from './installation_token';
+import type { EventSourceFactory, PushStream, PushStreamEvent } from './stream';
 
 /** Where the browser keeps its installation's id. */
 export const WEB_INSTANCE_ID_KEY = 'web_push_instance_id';
@@ -42,7 +44,7 @@ export class WebPush implements Push {
   private readonly settingsListeners: Array<(settings: IosNotificationSettings) => void> = [];
   private readonly tokenListeners: Array<(token: string) => void> = [];
   private handlers: PushMessageHandlers | undefined;
-  private stream: PushStream | undefined;
+  private stream: Promise<PushStream> | undefined;
 
   constructor(private readonly options: WebPushOptions = {}) {}
 
@@ -83,8 +85,14 @@ export class WebPush implements Push {
     const token = this.token();
     if (token === undefined || this.stream) return;
     const url = `${this.options.streamPath}?provider=fcm&token=${encodeURIComponent(token)}`;
-    this.stream = new PushStream(url, (event) => void this.receive(event), this.options.openEventSource);
-    this.stream.connect();
+    // Only the local build streams; its code stays out of the start bundle, and the start does
+    // not wait for it.
+    this.stream = import('./stream').then(({ PushStream }) => {
+      const stream = new PushStream(url, (event) => void this.receive(event), this.options.openEventSource);
+      stream.connect();
+      return stream;
+    });
+    this.stream.catch((error: unknown) => debugPrint(`[WebPush] the push stream did not open: ${String(error)}`));
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
