@@ -1,32 +1,30 @@
 import { Mutex } from 'async-mutex';
 import { distinctUntilChanged, filter, ReplaySubject, skip, take, type Observable, type Subscription } from 'rxjs';
 import { Application } from '../../config/application';
-import { GeneralException } from '../../config/general_exception';
 import { WCProduct } from '../../config/product/wc_product';
-import { BillingInAppPurchase } from '../../dovi_api/model/billing_in_app_purchase';
-import { BillingInAppPurchaseAndroid } from '../../dovi_api/model/billing_in_app_purchase_android';
-import { BillingInAppPurchaseIos } from '../../dovi_api/model/billing_in_app_purchase_ios';
+import type { BillingInAppPurchaseAndroid } from '../../dovi_api/model/billing_in_app_purchase_android';
 import type { TokenizedPaymentMethod } from '../../dovi_api/model/tokenized_payment_method';
 import { UpdateUserRequest } from '../../dovi_api/model/update_user_request';
-import { UpdateUserRequestBilling } from '../../dovi_api/model/update_user_request_billing';
 import { UpdateUserRequestPushToken } from '../../dovi_api/model/update_user_request_push_token';
 import type { UserResponse } from '../../dovi_api/model/user_response';
-import { VerifyOTPRequest } from '../../dovi_api/model/verify_otp_request';
-import { VerifyOTPRequestGyCloudVerify } from '../../dovi_api/model/verify_otp_request_gy_cloud_verify';
 import { advertisingIdsPort } from '../../platform/advertising_id';
-import { now } from '../../platform/clock';
 import { stackOf } from '../../platform/crash_reporter';
 import { debugPrint } from '../../platform/debug_print';
 import { isAndroid, isIOS } from '../../platform/os';
 import { unawaited } from '../../platform/unawaited';
 import type { BuildContext } from '../../toolkit';
-import { TextUtils } from '../../util/text_utils';
 import { AppsFlyer } from '../analytics/apps_flyer';
-import { Iap } from '../iap/iap';
 import { DoviApi } from './api/dovi_api';
 import { HttpException } from './api/http_exception';
 import { DoviPrefs } from './dovi_prefs';
-import { akiOSTheme, type LoginTexts, type PhoneLoginBridge, type PhoneVerifyOutcome, type SessionPush } from './session_ports';
+import {
+  akiOSTheme,
+  type AccountKitColours,
+  type LoginTexts,
+  type PhoneLoginBridge,
+  type PhoneVerifyOutcome,
+  type SessionPush,
+} from './session_ports';
 import { defaultSessionDeps } from './session_deps';
 import { DoviLoginStatus, DoviUserState, type UserStateSource } from './user_state';
 
@@ -363,90 +361,39 @@ export class UserService implements UserStateSource {
   /** On iOS, the receipt once per installation and sign-in; failures reach the fetch. */
   async setupIap(): Promise<void> {
     if (!isIOS()) return;
-    const prefs = DoviPrefs.instance();
-    if ((await prefs.getSentIosReceiptToServer({ defaultValue: false })) === true) return;
-    const receipt = await Iap.getiOSReceipt();
-    await this.sendIOSReceipt(receipt);
-    await prefs.setSentIosReceiptToServer(true);
+    await (await flows()).setupIap(this);
   }
 
   async sendIOSReceipt(receipt: string | undefined): Promise<void> {
     if (isBlank(receipt)) return;
-    await this.postBilling(
-      new UpdateUserRequestBilling({
-        inAppPurchase: new BillingInAppPurchase({ android: [], ios: new BillingInAppPurchaseIos({ receipt }) }),
-      }),
-    );
+    await (await flows()).sendIOSReceipt(receipt!);
   }
 
   async sendIAPAndroid(purchases: readonly BillingInAppPurchaseAndroid[] | undefined): Promise<void> {
-    await this.postBilling(new UpdateUserRequestBilling({ inAppPurchase: new BillingInAppPurchase({ android: purchases ?? [] }) }));
-  }
-
-  /** A store proof counts as sent only on a "success" answer. */
-  private async postBilling(billing: UpdateUserRequestBilling): Promise<void> {
-    const answer = await DoviApi.instance().api.getUserApi().userPost(new UpdateUserRequest({ billing }));
-    if (answer === undefined || !answer.isSuccessful()) throw refused(answer);
+    await (await flows()).sendIAPAndroid(purchases ?? []);
   }
 
   /** Stores a card (or removes it without one); the answer comes back whatever its status. */
-  async updateBilling({
-    activateTrial = false,
-    paymentMethod,
-  }: { activateTrial?: boolean; paymentMethod?: TokenizedPaymentMethod } = {}): Promise<UserResponse> {
-    const billing = new UpdateUserRequestBilling({ activateTrial, paymentMethod });
-    const answer = await DoviApi.instance().api.getUserApi().userPost(new UpdateUserRequest({ billing }));
-    if (answer === undefined) throw new Error('The billing answer holds no user record');
-    return answer;
+  async updateBilling(options: { activateTrial?: boolean; paymentMethod?: TokenizedPaymentMethod } = {}): Promise<UserResponse> {
+    return (await flows()).updateBilling(options);
   }
 
-  // ----- login flows
+  // ----- login flows, loaded with the first login
 
   /** WeChat edition: the number proven on the verification screen, then a server-issued token. */
   async gtLoginFlow(context: BuildContext, texts: LoginTexts): Promise<DoviUserState | undefined> {
-    const outcome = await this.deps.openPhoneVerify(context, texts);
-    if (outcome === undefined || outcome === null) return undefined;
-    const { result, phoneNumber } = outcome;
-    if (result?.status !== 'VERIFIED') return undefined;
-    let token: string;
-    try {
-      const timestamp = Math.trunc(now().getTime());
-      const nonce = TextUtils.encrypt(phoneNumber, String(timestamp));
-      const request = new VerifyOTPRequest({
-        gyCloudVerify: new VerifyOTPRequestGyCloudVerify({ reqId: result.reqId, gyuId: result.gyuId, nonce, timestamp }),
-      });
-      const answer = await DoviApi.instance().api.getUserApi().userOtpVerifyPost(request);
-      if (isBlank(answer?.token)) throw new HttpException({ statusCode: 200, message: 'The sign-in answer holds no token' });
-      token = answer!.token!;
-    } catch (error) {
-      debugPrint(`Error while attempting to get token from dovi server!, ${String(error)}`);
-      return DoviUserState.failed(error);
-    }
-    await this.setDoviToken(token);
-    return this.fetchUser();
+    return (await flows()).gtLoginFlow(this, (c, t) => this.deps.openPhoneVerify(c, t), context, texts);
   }
 
   /** WhatsApp edition: the phone-login SDK signs the user in; one flow at a time. */
   akLoginFlow(context: BuildContext, texts: LoginTexts): Promise<DoviUserState | undefined> {
-    return this._loginLock.runExclusive(async () => {
-      const bridge = this._accountKit ?? this.deps.phoneLogin();
-      unawaited(
-        () => bridge.configure({ ...texts, theme: this._akiOSTheme(context) }),
-        (error) => debugPrint(`Phone login configuration failed: ${String(error)}`),
-      );
-      const result = await bridge.logInWithPhone();
-      switch (result.status) {
-        case 'loggedIn':
-          return this.fetchUser();
-        case 'error':
-          return DoviUserState.failed(new GeneralException(result.errorMessage ?? ''));
-        default:
-          return undefined;
-      }
-    });
+    const loaded = flows();
+    return this._loginLock.runExclusive(async () =>
+      (await loaded).akLoginFlow(this, this._accountKit ?? this.deps.phoneLogin(), this._akiOSTheme(context), texts),
+    );
   }
 
-  _akiOSTheme(context: BuildContext) {
+  _akiOSTheme(context: BuildContext): AccountKitColours {
     return akiOSTheme(context);
   }
 }
@@ -454,7 +401,12 @@ export class UserService implements UserStateSource {
 /** Marks a fetch that a sign-out overtook. */
 const STALE: unique symbol = Symbol('stale fetch');
 
-function refused(answer: UserResponse | undefined): HttpException {
+/** The login flows and store updates, kept out of the start. */
+function flows() {
+  return import('./user_service_flows');
+}
+
+export function refused(answer: UserResponse | undefined): HttpException {
   return new HttpException({ statusCode: 200, baseResponse: answer, message: answer?.errorMessage ?? 'The server refused the update' });
 }
 
