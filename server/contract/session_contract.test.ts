@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { VerifyStatus } from '../../src/bridges/getui_verify';
 import { ResponseErrorCode } from '../../src/dovi_api/model/response_error_code';
 import { VerifyOTPRequest } from '../../src/dovi_api/model/verify_otp_request';
 import { VerifyOTPRequestGyCloudVerify } from '../../src/dovi_api/model/verify_otp_request_gy_cloud_verify';
@@ -97,7 +98,7 @@ describe('the one-click phone login against the stand-in', () => {
 
   /** Plays the verification screen closing with `number` and a pair (by default one issued for it). */
   function verifiedAs(w: SessionWorld, number: string, pair = server.state.issueVerifiedPair(number)) {
-    w.verifyOutcome = { phoneNumber: number, result: { status: 'VERIFIED', ...pair } };
+    w.verifyOutcome = { phoneNumber: number, result: { status: VerifyStatus.VERIFIED, ...pair } };
     return pair;
   }
 

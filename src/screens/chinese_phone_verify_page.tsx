@@ -1,16 +1,16 @@
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { GetuiVerify, VerifyStatus } from '../bridges/getui_verify';
 import { S } from '../generated/l10n';
 import type { LoginTexts, PhoneVerifyOutcome } from '../services/dovi/session_ports';
 import { Navigator, PageRoute, useBuildContext } from '../toolkit';
 import { DoviRaisedButton } from '../widgets/utility';
 import { PlaceholderPage } from './placeholder_page';
-import { verifyChinesePhone } from './chinese_phone_verify_placeholder';
 
 /**
  * Stands for the China phone verification screen until that screen is built: the login texts,
- * the number field and one verify action, which closes with the verified number.
+ * the number field and one-click verification, which closes the page once the number is verified.
  */
 function ChinesePhoneVerifyPage({ firstLine, secondLine }: LoginTexts) {
   const context = useBuildContext();
@@ -18,8 +18,8 @@ function ChinesePhoneVerifyPage({ firstLine, secondLine }: LoginTexts) {
   const [digits, setDigits] = useState('');
   const onVerify = async () => {
     const phoneNumber = `+86${digits}`;
-    const result = await verifyChinesePhone(phoneNumber);
-    if (result?.status === 'VERIFIED') Navigator.pop<PhoneVerifyOutcome>(context, { phoneNumber, result });
+    const result = await GetuiVerify.verify(phoneNumber);
+    if (result.status === VerifyStatus.VERIFIED) Navigator.pop<PhoneVerifyOutcome>(context, { phoneNumber, result });
   };
   return (
     <PlaceholderPage name="ChinesePhoneVerifyPage">

@@ -37,6 +37,8 @@ describe('personal data in crash-log lines', () => {
     ['{"phone_number":"+14155550123","number":14155550123}', `{"phone_number":"${M}","number":${M}}`],
     ['--> GET https://h.test/user?gaid=38400000-8cf0-11bd&af_id=af1&x=1', `--> GET https://h.test/user?gaid=${M}&af_id=${M}&x=1`],
     ['--> Query Params: {gaid: 38400000-8cf0, idfa: AB-CD, x: 1}', `--> Query Params: {gaid: ${M}, idfa: ${M}, x: 1}`],
+    ['--> GET https://h.test/user?idfa=AB-CD&idfv=EF-01&af_id=af1', `--> GET https://h.test/user?idfa=${M}&idfv=${M}&af_id=${M}`],
+    ['--> Query Params: {idfa: AB-CD, idfv: EF-01, af_id: af1}', `--> Query Params: {idfa: ${M}, idfv: ${M}, af_id: ${M}}`],
     ['--> DELETE https://h.test/virtualphones/+14155550123', `--> DELETE https://h.test/virtualphones/${M}`],
     ['/virtualphones/%2B14155550123?email=ann%40example.com', `/virtualphones/${M}?email=${M}`],
     ['user ann.lee+x@mail.example.org signed in', `user ${M} signed in`],

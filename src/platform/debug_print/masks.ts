@@ -55,6 +55,7 @@ const PERSONAL_KEYS = [
   'number',
   'gaid',
   'idfa',
+  'idfv',
   'af_id',
   'advertising_id',
 ].join('|');

@@ -1,3 +1,4 @@
+import { VerifyStatus } from '../../bridges/getui_verify';
 import fc from 'fast-check';
 import { WAProduct } from '../../config/product/wa_product';
 import { GeneralException } from '../../config/general_exception';
@@ -26,7 +27,7 @@ afterEach(() => resetSession());
 
 const verified = (phoneNumber = '+8613800138000'): PhoneVerifyOutcome => ({
   phoneNumber,
-  result: { status: 'VERIFIED', reqId: 'req-1', gyuId: 'gyu-1' },
+  result: { status: VerifyStatus.VERIFIED, reqId: 'req-1', gyuId: 'gyu-1' },
 });
 
 function record(w: SessionWorld): DoviUserState[] {
@@ -44,8 +45,8 @@ function decodeNonce(nonce: string, key: string): string {
 describe('the WeChat login flow', () => {
   it.each<[string, PhoneVerifyOutcome | undefined]>([
     ['the screen closed without a result', undefined],
-    ['a code sent by SMS', { phoneNumber: '+8613800138000', result: { status: 'SENT_SMS' } }],
-    ['a failed verification', { phoneNumber: '+8613800138000', result: { status: 'FAILED' } }],
+    ['a code sent by SMS', { phoneNumber: '+8613800138000', result: { status: VerifyStatus.SENT_SMS } }],
+    ['a failed verification', { phoneNumber: '+8613800138000', result: { status: VerifyStatus.FAILED } }],
   ])('gives none for %s and sends nothing', async (_name, outcome) => {
     const w = await sessionWorld();
     w.verifyOutcome = outcome;

@@ -1,3 +1,4 @@
+import { VerifyStatus } from '../../bridges/getui_verify';
 import { DoviRemoteConfig } from '../../config/dovi_remote_config';
 import type { Product } from '../../config/product/product';
 import { WAProduct } from '../../config/product/wa_product';
@@ -36,7 +37,7 @@ afterEach(() => {
 
 async function world(os: OsName, product: Product): Promise<SessionWorld> {
   const w = await sessionWorld({ os, product });
-  w.verifyOutcome = { phoneNumber: '+8613800138000', result: { status: 'VERIFIED', reqId: 'r', gyuId: 'g' } };
+  w.verifyOutcome = { phoneNumber: '+8613800138000', result: { status: VerifyStatus.VERIFIED, reqId: 'r', gyuId: 'g' } };
   return w;
 }
 

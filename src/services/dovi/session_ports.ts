@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { VerifyResult } from '../../bridges/getui_verify';
 import type { PushTokenType } from '../../dovi_api/model/push_token_type';
 import type { BuildContext } from '../../toolkit';
 
@@ -13,8 +14,8 @@ export interface LoginTexts {
 export interface SessionPush {
   /** Parsed push messages, not replayed. */
   readonly messages: Observable<{ readonly type?: unknown }>;
-  /** The device's push token, replaying the current one. */
-  pushTokenObs(): Observable<string>;
+  /** The device's push token, replaying the current one (none while the provider has none). */
+  pushTokenObs(): Observable<string | undefined>;
   readonly pushTokenType: PushTokenType;
 }
 
@@ -28,11 +29,12 @@ export interface PhoneLoginBridge {
   logOut(): Promise<void>;
 }
 
-/** The one-click verification's answer, as the verification screen closes with it. */
+/** What the China phone verification screen closes with. */
 export interface PhoneVerifyOutcome {
   /** "+86" and the 11-digit number. */
   phoneNumber: string;
-  result: { status: string; reqId?: string; gyuId?: string } | undefined;
+  /** The one-click verification's answer. */
+  result: Pick<VerifyResult, 'status' | 'reqId' | 'gyuId'> | undefined;
 }
 
 /** The phone-login screen's colours by theme key, as ARGB values; a key without one is absent. */

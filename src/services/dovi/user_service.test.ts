@@ -9,6 +9,7 @@ import { AppsFlyer } from '../analytics/apps_flyer';
 import { Iap } from '../iap/iap';
 import { HttpException } from './api/http_exception';
 import { DoviPrefs } from './dovi_prefs';
+import { FCMTypeEnum } from './fcm/fcm_type_enum';
 import { resetSession, sessionWorld, userJson, type SessionWorld } from './session_testing';
 import { DoviLoginStatus, type DoviUserState } from './user_state';
 
@@ -163,8 +164,8 @@ describe('the user stream and fetch', () => {
       running--;
       return userJson();
     });
-    for (let i = 0; i < 3; i++) w.push.messages.next({ type: 'user_update' });
-    w.push.messages.next({ type: 'notification' });
+    for (let i = 0; i < 3; i++) w.push.messages.next({ type: FCMTypeEnum.userUpdate });
+    w.push.messages.next({ type: FCMTypeEnum.notification });
     await w.service.settledFetches();
     expect(w.server.of('GET /user')).toHaveLength(4);
     expect(overlapped).toBe(false);

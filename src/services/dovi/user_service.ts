@@ -17,6 +17,7 @@ import { AppsFlyer } from '../analytics/apps_flyer';
 import { DoviApi } from './api/dovi_api';
 import { HttpException } from './api/http_exception';
 import { DoviPrefs } from './dovi_prefs';
+import { FCMTypeEnum } from './fcm/fcm_type_enum';
 import {
   akiOSTheme,
   type AccountKitColours,
@@ -85,7 +86,7 @@ export class UserService implements UserStateSource {
     }
     this._messageSubscription = deps
       .push()
-      .messages.pipe(filter((message) => message.type === 'user_update'))
+      .messages.pipe(filter((message) => message.type === FCMTypeEnum.userUpdate))
       .subscribe(() => this._onUserUpdated());
   }
 
@@ -325,7 +326,7 @@ export class UserService implements UserStateSource {
     }
   }
 
-  _onPushTokenChanged(token: string): void {
+  _onPushTokenChanged(token: string | undefined): void {
     void this.sendPushToken(token);
   }
 
@@ -411,7 +412,7 @@ export function refused(answer: UserResponse | undefined): HttpException {
 }
 
 /** The value a replaying stream holds now, or none. */
-function currentValue(stream: Observable<string>): string | undefined {
+function currentValue(stream: Observable<string | undefined>): string | undefined {
   let value: string | undefined;
   stream
     .pipe(take(1))

@@ -1,3 +1,4 @@
+import { VerifyStatus } from '../../bridges/getui_verify';
 import { GeneralException } from '../../config/general_exception';
 import { BillingInAppPurchase } from '../../dovi_api/model/billing_in_app_purchase';
 import type { BillingInAppPurchaseAndroid } from '../../dovi_api/model/billing_in_app_purchase_android';
@@ -76,7 +77,7 @@ export async function gtLoginFlow(
   const outcome = await openPhoneVerify(context, texts);
   if (outcome === undefined || outcome === null) return undefined;
   const { result, phoneNumber } = outcome;
-  if (result?.status !== 'VERIFIED') return undefined;
+  if (result?.status !== VerifyStatus.VERIFIED) return undefined;
   let token: string;
   try {
     const timestamp = Math.trunc(now().getTime());
