@@ -9,6 +9,7 @@ const DEMO_TOKEN = 'standin-demo-token';
 describe('the session', () => {
   let h: Harness;
   const consoleLines: string[] = [];
+  let pushToken = '';
 
   beforeAll(async () => {
     h = await openHarness();
@@ -45,6 +46,16 @@ describe('the session', () => {
     await h.shot('session_signed_in');
   });
 
+  it("registers the app's push token with the server after the fetch", async () => {
+    const [post] = await seen('POST /user', 1);
+    // the Getui client id this installation keeps
+    pushToken = (await h.page.evaluate(() => localStorage.getItem('standin_getui_client_id'))) ?? '';
+    expect(pushToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(JSON.parse(post.body)).toEqual({ push_token: { type: 'getui', token: pushToken } });
+    expect(post.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect((await (await h.control('push_tokens')).json()) as unknown).toEqual({ u_5f2a9c01: { type: 'getui', token: pushToken } });
+  });
+
   it('signs out: no later request carries the token, and a reload fetches no user', async () => {
     await h.page.evaluate(() => window.__dovi.signOut());
     expect(await h.page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
@@ -60,6 +71,8 @@ describe('the session', () => {
 
   it('printed no token to the console', () => {
     expect(consoleLines.length).toBeGreaterThan(0);
-    expect(consoleLines.filter((line) => line.includes(DEMO_TOKEN) || /standin-[0-9a-f]{24}/.test(line))).toEqual([]);
+    const secrets = (line: string) => line.includes(DEMO_TOKEN) || /standin-[0-9a-f]{24}/.test(line) || line.includes(pushToken);
+    expect(pushToken).not.toBe('');
+    expect(consoleLines.filter(secrets)).toEqual([]);
   });
 });
