@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { GetuiVerify, VerifyStatus } from '../bridges/getui_verify';
 import { S } from '../generated/l10n';
+import { debugPrint } from '../platform/debug_print';
 import type { LoginTexts, PhoneVerifyOutcome } from '../services/dovi/session_ports';
 import { Navigator, PageRoute, useBuildContext } from '../toolkit';
 import { DoviRaisedButton } from '../widgets/utility';
@@ -17,9 +18,12 @@ function ChinesePhoneVerifyPage({ firstLine, secondLine }: LoginTexts) {
   const s = S.of(context);
   const [digits, setDigits] = useState('');
   const onVerify = async () => {
-    const phoneNumber = `+86${digits}`;
-    const result = await GetuiVerify.verify(phoneNumber);
-    if (result.status === VerifyStatus.VERIFIED) Navigator.pop<PhoneVerifyOutcome>(context, { phoneNumber, result });
+    try {
+      const result = await GetuiVerify.verify(digits);
+      if (result.status === VerifyStatus.VERIFIED) Navigator.pop<PhoneVerifyOutcome>(context, { phoneNumber: `+86${digits}`, result });
+    } catch (error) {
+      debugPrint(`One-click verification failed: ${String(error)}`);
+    }
   };
   return (
     <PlaceholderPage name="ChinesePhoneVerifyPage">
