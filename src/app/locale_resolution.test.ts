@@ -44,7 +44,13 @@ describe('the root app’s locale resolution', () => {
     ['in_ID', 'id'],
     ['id_ID', 'id'],
     ['pt_BR', 'pt'],
+    ['pt_PT', 'pt'],
     ['es_MX', 'es'],
+    ['it_CH', 'it'],
+    ['tr_TR', 'tr'],
+    ['ms_MY', 'ms'],
+    ['ru_UA', 'ru'],
+    ['hi_IN', 'hi'],
     ['ar_EG', 'ar'],
     ['en_US', 'en'],
     ['ja_JP', 'en'],
@@ -54,13 +60,28 @@ describe('the root app’s locale resolution', () => {
     expect(resolveAppLocale(device, android).toString()).toBe(expected);
   });
 
-  it.each<[string | undefined]>([['en_US'], ['zh_TW'], ['zh-Hant-TW'], ['zh_CN'], ['he_IL'], ['ja_JP'], [undefined]])(
-    '%s resolves to zh on iOS in the WeChat edition, which offers zh alone',
-    (device) => {
-      expect(resolveAppLocale(device, wechatOnIos).toString()).toBe('zh');
-      expect(appSupportedLocales(wechatOnIos).map(String)).toEqual(['zh']);
-    },
-  );
+  it.each<[string | undefined]>([
+    ['en_US'],
+    ['zh_TW'],
+    ['zh-Hant-TW'],
+    ['zh_CN'],
+    ['he_IL'],
+    ['ja_JP'],
+    [undefined],
+    ['pt_BR'],
+    ['pt_PT'],
+    ['es_MX'],
+    ['fr_CA'],
+    ['de_AT'],
+    ['it_CH'],
+    ['tr_TR'],
+    ['ms_MY'],
+    ['ru_UA'],
+    ['hi_IN'],
+  ])('%s resolves to zh on iOS in the WeChat edition, which offers zh alone', (device) => {
+    expect(resolveAppLocale(device, wechatOnIos).toString()).toBe('zh');
+    expect(appSupportedLocales(wechatOnIos).map(String)).toEqual(['zh']);
+  });
 
   it.each<[OsName, typeof WCProduct.instance | typeof WAProduct.instance]>([
     ['ios', WAProduct.instance],
