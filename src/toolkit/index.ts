@@ -15,6 +15,8 @@ export {
   Route,
   PageRoute,
   DialogRoute,
+  ModalBottomSheetRoute,
+  showModalBottomSheet,
   RouteObserver,
   rootNavigator,
   resetRootNavigator,
@@ -55,3 +57,4 @@ export { SimpleHtmlText, parseSimpleHtml, safeHref, escapeHtml, type SimpleHtmlN
 export { ToolkitApp, type ToolkitAppProps } from './toolkit_app';
 export { useSystemBack } from './system_back';
 export * from './http';
+export * from './form';

@@ -155,6 +155,8 @@ export interface DialogRouteOptions {
   /** Accessible name of the dialog, when the content has no title. */
   label?: string;
   durationMs?: number;
+  /** 'bottom': a sheet that slides up from the bottom edge, as wide as the screen. */
+  placement?: 'center' | 'bottom';
 }
 
 /** A modal dialog over a dimmed barrier. */
@@ -164,6 +166,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly kind?: string;
   readonly surface: boolean;
   readonly label?: string;
+  readonly placement: 'center' | 'bottom';
   private readonly duration: number;
 
   constructor(options: DialogRouteOptions) {
@@ -173,7 +176,8 @@ export class DialogRoute<T = unknown> extends Route<T> {
     this.kind = options.kind;
     this.surface = options.surface ?? true;
     this.label = options.label;
-    this.duration = options.durationMs ?? 150;
+    this.placement = options.placement ?? 'center';
+    this.duration = options.durationMs ?? (this.placement === 'bottom' ? 250 : 150);
   }
 
   build(context: BuildContext): ReactNode {
@@ -187,6 +191,21 @@ export class DialogRoute<T = unknown> extends Route<T> {
   get durationMs(): number {
     return this.duration;
   }
+}
+
+/**
+ * A modal bottom sheet: over a dimmed barrier that closes it, as back does; it slides up from
+ * the bottom edge.
+ */
+export class ModalBottomSheetRoute<T = unknown> extends DialogRoute<T> {
+  constructor(options: Omit<DialogRouteOptions, 'placement'>) {
+    super({ barrierDismissible: true, ...options, placement: 'bottom' });
+  }
+}
+
+/** Opens `builder`'s content in a modal bottom sheet; resolves with what the sheet is popped with. */
+export function showModalBottomSheet<T>(context: BuildContext, options: Omit<DialogRouteOptions, 'placement'>): Promise<T | undefined> {
+  return context.navigator.push(new ModalBottomSheetRoute<T>(options));
 }
 
 /** Told of every change of a navigator's stack. */

@@ -172,10 +172,28 @@ interface DialogLayerProps {
 
 function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: DialogLayerProps) {
   const navigator = route.navigator;
+  const sheet = route.placement === 'bottom';
   const onBarrier = () => {
     if (route.barrierDismissible) void navigator?.maybePopRoute(route);
   };
-  const content = route.surface ? (
+  const content = sheet ? (
+    <Paper
+      elevation={16}
+      square
+      sx={{
+        width: '100%',
+        maxHeight: '90%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        pointerEvents: 'auto',
+        borderTopLeftRadius: 8,
+        borderTopRightRadius: 8,
+      }}
+    >
+      <RouteContent route={route} />
+    </Paper>
+  ) : route.surface ? (
     <Paper
       elevation={24}
       sx={{
@@ -207,13 +225,13 @@ function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, on
         position: 'absolute',
         inset: 0,
         display: 'flex',
-        alignItems: 'center',
+        alignItems: sheet ? 'flex-end' : 'center',
         justifyContent: 'center',
         pointerEvents: 'none',
         outline: 'none',
       }}
     >
-      {route.surface ? content : <div style={{ pointerEvents: 'auto' }}>{content}</div>}
+      {route.surface || sheet ? content : <div style={{ pointerEvents: 'auto' }}>{content}</div>}
     </div>
   );
   if (durationMs === 0) {
@@ -227,9 +245,15 @@ function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, on
   return (
     <>
       <Fade {...common}>{barrier}</Fade>
-      <Fade {...common} onEntered={onEntered} onExited={onExited}>
-        {surface}
-      </Fade>
+      {sheet ? (
+        <Slide direction="up" {...common} onEntered={onEntered} onExited={onExited}>
+          {surface}
+        </Slide>
+      ) : (
+        <Fade {...common} onEntered={onEntered} onExited={onExited}>
+          {surface}
+        </Fade>
+      )}
     </>
   );
 }
