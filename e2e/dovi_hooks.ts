@@ -6,6 +6,7 @@ export interface DoviHooks {
   showOkDialog(message: string): void;
   showCountryPicker(): Promise<void>;
   showShareDialog(): Promise<void>;
+  showCardForm(): Promise<void>;
   /** Signs in as a sign-in action does; from the checkout the e-mail step follows. */
   login(fromCheckout?: boolean): Promise<{ state: SessionSnapshot | null; email?: boolean | null }>;
   signOut(): Promise<void>;

@@ -9,6 +9,8 @@ import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, WebRemoteConfig } from '.
 import { rootNavigator } from './toolkit';
 import { Application } from './config/application';
 import { followPushes, phoneLogin } from './standin_bridge_hooks';
+import { stripeApiPort, STRIPE_API_METHODS } from './bridges/stripe_api';
+import { deferredAdapter } from './platform/deferred';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -18,6 +20,10 @@ playServicesPort.use(new WebPlayServices(playServicesAnswerFromQuery(window.loca
 const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.instance;
 // The feature switches come from the stand-in server, where a demo or a test can flip them.
 remoteConfigPort.use(new WebRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH }));
+// Cards go to the stand-in server's simulated processor, loaded with the first card-payment call.
+stripeApiPort.use(
+  deferredAdapter(() => import('./bridges/stripe_api/simulated').then((m) => new m.SimulatedStripeApi()), STRIPE_API_METHODS),
+);
 
 const app = new DoviApp({ env: new LocalEnvironment(), product });
 void runDoviApp(app, document.getElementById('root')!);
@@ -40,5 +46,6 @@ Object.assign(window, {
     userState: () => import('./local_session_hooks').then((hooks) => hooks.userState()),
     ...bridgeHooks,
     phoneLogin,
+    showCardForm: () => import('./standin_card_form').then((page) => page.showCardForm()),
   },
 });

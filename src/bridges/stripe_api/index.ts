@@ -13,6 +13,7 @@ export const stripeApiPort = definePort<StripeApiChannel>(STRIPE_API_CHANNEL, ()
 
 export {
   STRIPE_API_CHANNEL,
+  STRIPE_API_METHODS,
   type StripeApiChannel,
   type StripeApiMethod,
   type StripeApiPlugin,

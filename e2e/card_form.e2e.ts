@@ -1,0 +1,126 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import './dovi_hooks';
+import { PHONE_CONTEXT } from './chromium';
+import { openHarness, type Harness } from './harness';
+
+// The card entry fields, reached through the local build's card form until the payment-method
+// screen holds them.
+describe('the card form in chromium', () => {
+  let h: Harness;
+  const year = new Date().getFullYear();
+
+  beforeAll(async () => {
+    h = await openHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  async function openForm(page: Page): Promise<void> {
+    await page.goto(h.url);
+    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.evaluate(() => window.__dovi.showCardForm());
+    await page.getByRole('textbox', { name: 'Card Number' }).waitFor();
+  }
+
+  const picker = (page: Page) => page.getByRole('dialog', { name: 'Exp. Date' });
+
+  it('takes a typed Visa, moves on to the expiry picker, then to the CVV, and makes a source', async () => {
+    const page = h.page;
+    await openForm(page);
+    await page.getByRole('textbox', { name: 'Full Name' }).fill('Ann Lee');
+    const number = page.getByRole('textbox', { name: 'Card Number' });
+    await number.click();
+    await page.keyboard.type('4242424242424242');
+    // A whole valid number opens the picker by itself; the form below waits, covered.
+    const sheet = picker(page);
+    await sheet.waitFor();
+    expect(await page.locator('input[autocomplete="cc-number"]').inputValue()).toBe('4242 4242 4242 4242');
+    expect(await page.locator('img[alt="Visa"]').isVisible()).toBe(true);
+    await h.shot('card_form-picker');
+    await sheet.getByRole('button', { name: String(year + 2) }).click();
+    await sheet.getByRole('button', { name: '03', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByRole('textbox', { name: 'Exp. Date' }).inputValue()).toBe(`03 / ${String(year + 2).slice(2)}`);
+
+    const cvv = page.getByRole('textbox', { name: 'CVV' });
+    await expect.poll(() => cvv.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.type('12345');
+    expect(await cvv.inputValue()).toBe('1234');
+    await page.keyboard.press('Backspace');
+    await h.shot('card_form-visa');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page
+      .getByRole('status')
+      .filter({ hasText: /^Visa •••• 4242 src_sim_ok_\d+$/ })
+      .waitFor();
+    await h.shot('card_form-saved');
+  });
+
+  it('groups a pasted American Express number 4-6-5 with its image, and opens the picker once', async () => {
+    const page = h.page;
+    await openForm(page);
+    const number = page.getByRole('textbox', { name: 'Card Number' });
+    await number.fill('378282246310005');
+    await picker(page).waitFor();
+    await page.keyboard.press('Escape');
+    await picker(page).waitFor({ state: 'detached' });
+    expect(await number.inputValue()).toBe('3782 822463 10005');
+    await page.getByRole('img', { name: 'American Express' }).waitFor();
+    await h.shot('card_form-amex');
+  });
+
+  it('shows Invalid for a wrong number and a missing expiry, and the processor refuses an expired card', async () => {
+    const page = h.page;
+    await openForm(page);
+    const number = page.getByRole('textbox', { name: 'Card Number' });
+    await number.click();
+    await page.keyboard.type('4242424242424241');
+    await page.getByText('Invalid').first().waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect(await page.getByText('Invalid').count()).toBeGreaterThanOrEqual(3);
+    await h.shot('card_form-invalid');
+
+    await page.getByRole('textbox', { name: 'Full Name' }).fill('Ann Lee');
+    await number.fill('4000000000000069');
+    const sheet = picker(page);
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '12', exact: true }).click();
+    await sheet.getByRole('button', { name: String(year + 1) }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('textbox', { name: 'CVV' }).fill('123');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('status').filter({ hasText: 'Your card has expired.' }).waitFor();
+  });
+
+  it('lays the form out right to left in Hebrew, the number still left to right', async () => {
+    const context = await h.browser.newContext({ ...PHONE_CONTEXT, locale: 'he-IL' });
+    try {
+      const page = await context.newPage();
+      await page.goto(h.url);
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await page.evaluate(() => window.__dovi.showCardForm());
+      const number = page.locator('input[autocomplete="cc-number"]');
+      await number.waitFor();
+      await number.click();
+      await page.keyboard.type('5555555555554444');
+      await page.getByRole('dialog').waitFor();
+      expect(await number.inputValue()).toBe('5555 5555 5555 4444');
+      expect(await number.evaluate((el: HTMLInputElement) => [el.dir, getComputedStyle(el).textAlign])).toEqual(['ltr', 'right']);
+      await page.screenshot({ path: 'test-results/e2e/card_form-picker-rtl.png' });
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.screenshot({ path: 'test-results/e2e/card_form-rtl.png' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps no card data in the server log and ran without an uncaught error', async () => {
+    const log = JSON.stringify(await (await h.control('requests')).json());
+    for (const secret of ['4242424242424242', '4242 4242', '378282246310005', '"cvc"']) expect(log).not.toContain(secret);
+    expect(h.pageErrors).toEqual([]);
+  });
+});
