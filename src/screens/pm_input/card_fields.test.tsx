@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Application } from '../../config/application';
@@ -272,6 +274,7 @@ describe('CCImage', () => {
     expect(CCImage.assetNameFromCardBrand(brand)).toBe(asset);
     const { container, unmount } = render(<CCImage brandName={brand} />);
     expect(container.querySelector('img')!.getAttribute('src')).toBe(`/assets/images/${asset}`);
+    expect(existsSync(path.resolve(__dirname, '../../../public/assets/images', asset))).toBe(true);
     unmount();
   });
 });
