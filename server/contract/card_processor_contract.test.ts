@@ -7,6 +7,8 @@ import type { SourceCardData } from '../../src/card_payment/model/source_card_da
 import { PlatformError } from '../../src/platform/platform_error';
 import { startServer, type RunningServer } from '../app';
 
+const JSON_POST = { 'content-type': 'application/json' };
+
 // The card-payment client over the local build's channel against the stand-in's processor.
 describe('the simulated card processor', () => {
   let server: RunningServer;
@@ -19,7 +21,7 @@ describe('the simulated card processor', () => {
   afterAll(() => server.close());
 
   beforeEach(async () => {
-    await fetch(`${server.url}__standin/reset`, { method: 'POST' });
+    await fetch(`${server.url}__standin/reset`, { method: 'POST', headers: JSON_POST, body: '{}' });
     Stripe.resetForTests();
     stripeApiPort.use(
       new SimulatedStripeApi({
@@ -70,6 +72,7 @@ describe('the simulated card processor', () => {
   it('fails the next call with a scripted platform error, once', async () => {
     await fetch(`${server.url}__standin/card_processor/next_error`, {
       method: 'POST',
+      headers: JSON_POST,
       body: JSON.stringify({ code: 'network', message: 'offline', method: 'createSourceFromCard' }),
     });
     expect(await Stripe.instance.isGooglePayAvailable()).toBe(true);

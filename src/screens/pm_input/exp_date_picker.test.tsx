@@ -26,7 +26,7 @@ describe('ExpDatePickerState', () => {
     expect(state.select(choice)).toBeUndefined();
     expect(months(state)).toEqual(enabledMonths);
     expect(years(state)).toHaveLength(enabledYears);
-    if (choice.month === 5) expect(state.isYearEnabled(2026)).toBe(false);
+    if ('month' in choice && choice.month === 5) expect(state.isYearEnabled(2026)).toBe(false);
   });
 
   it('in December, with the current year selected, only month 12 is enabled', () => {
