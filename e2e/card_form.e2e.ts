@@ -26,6 +26,15 @@ describe('the card form in chromium', () => {
 
   const picker = (page: Page) => page.getByRole('dialog', { name: 'Exp. Date' });
 
+  /** Waits until the sheet has slid all the way in, so a screenshot shows it whole. */
+  async function sheetIn(page: Page): Promise<void> {
+    await page.getByRole('dialog').waitFor();
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector<HTMLElement>('[role="dialog"]');
+      return sheet !== null && getComputedStyle(sheet).transform === 'none';
+    });
+  }
+
   it('takes a typed Visa, moves on to the expiry picker, then to the CVV, and makes a source', async () => {
     const page = h.page;
     await openForm(page);
@@ -35,7 +44,7 @@ describe('the card form in chromium', () => {
     await page.keyboard.type('4242424242424242');
     // A whole valid number opens the picker by itself; the form below waits, covered.
     const sheet = picker(page);
-    await sheet.waitFor();
+    await sheetIn(page);
     expect(await page.locator('input[autocomplete="cc-number"]').inputValue()).toBe('4242 4242 4242 4242');
     expect(await page.locator('img[alt="Visa"]').isVisible()).toBe(true);
     await h.shot('card_form-picker');
@@ -106,7 +115,7 @@ describe('the card form in chromium', () => {
       await number.waitFor();
       await number.click();
       await page.keyboard.type('5555555555554444');
-      await page.getByRole('dialog').waitFor();
+      await sheetIn(page);
       expect(await number.inputValue()).toBe('5555 5555 5555 4444');
       expect(await number.evaluate((el: HTMLInputElement) => [el.dir, getComputedStyle(el).textAlign])).toEqual(['ltr', 'right']);
       await page.screenshot({ path: 'test-results/e2e/card_form-picker-rtl.png' });
