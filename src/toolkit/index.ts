@@ -57,4 +57,3 @@ export { SimpleHtmlText, parseSimpleHtml, safeHref, escapeHtml, type SimpleHtmlN
 export { ToolkitApp, type ToolkitAppProps } from './toolkit_app';
 export { useSystemBack } from './system_back';
 export * from './http';
-export * from './form';
