@@ -1,6 +1,5 @@
 import { PlatformError } from '../../platform/platform_error';
 import type { AliPaySourceArguments, StripeApiChannel, StripeInitArguments } from './definitions';
-import { askAliPay, askGooglePay } from './simulated_sheets';
 
 const PROCESSOR_PATH = '/__standin/card_processor/';
 
@@ -23,7 +22,11 @@ export class SimulatedStripeApi implements StripeApiChannel {
   constructor({ origin = window.location.origin, googlePay, sheets }: SimulatedStripeOptions = {}) {
     this.origin = origin;
     this.googlePay = googlePay ?? new URLSearchParams(window.location.search).get('gpay') === '1';
-    this.sheets = sheets ?? { aliPay: askAliPay, googlePay: askGooglePay };
+    // The sheets' views load when a wallet is first asked for.
+    this.sheets = sheets ?? {
+      aliPay: (url) => import('./simulated_sheets').then((m) => m.askAliPay(url)),
+      googlePay: (line) => import('./simulated_sheets').then((m) => m.askGooglePay(line)),
+    };
   }
 
   private async call(method: string, args: unknown): Promise<unknown> {
