@@ -157,6 +157,17 @@ describe('the number search', () => {
       ['/search_num', []],
       ['number_type_select', ['shared-country-US', 'shared-type-local', 'shared-type-national']],
     ]);
+    // back moves them back as well, by the app bar's arrow as by the system's back
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForTop(page, '/search_num');
+    await settled(page);
+    expect(await page.evaluate(() => (document as Document & { transitions?: number }).transitions)).toBe(2);
+    await card(page, /Canada/).click();
+    await picks(page).first().waitFor();
+    await settled(page);
+    await page.evaluate(() => window.history.back());
+    await waitForTop(page, '/search_num');
+    expect(await page.evaluate(() => (document as Document & { transitions?: number }).transitions)).toBe(4);
   });
 
   it('leaves out offers of a number type the app does not know', async () => {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { PageRoute, type Route } from '../../../../toolkit';
+import { sharedElementsBack } from './shared_element';
 
-/** A search step's page, fading in on the route's own animation. */
+/** A search step's page, fading in on the route's own animation; back moves its cards back too. */
 export function fadeRoute(name: string, page: ReactNode): PageRoute {
-  return new PageRoute({ name, transition: 'fade', builder: () => page });
+  return new PageRoute({ name, transition: 'fade', builder: () => page, willPop: sharedElementsBack });
 }
 
 /** The picker of area codes: a full-screen dialog page, kept while covered. */

@@ -7,7 +7,7 @@ interface ViewTransition {
   readonly updateCallbackDone: Promise<void>;
   readonly finished: Promise<void>;
 }
-type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => ViewTransition };
+type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void | Promise<void>) => ViewTransition };
 
 function reducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -28,6 +28,25 @@ export function withSharedElements(change: () => void): Promise<void> {
   const transition = doc.startViewTransition(() => flushSync(change));
   transition.finished.catch(() => undefined);
   return transition.updateCallbackDone.catch(() => undefined);
+}
+
+/**
+ * A back guard that lets the page go inside a view transition, so its named elements move back
+ * into the page below as it leaves. The pop itself happens right after the guard agrees; the
+ * transition waits one turn for the page below to be drawn.
+ */
+export function sharedElementsBack(): Promise<boolean> {
+  const doc = document as ViewTransitionDocument;
+  if (typeof doc.startViewTransition !== 'function' || reducedMotion()) return Promise.resolve(true);
+  return new Promise<boolean>((resolve) => {
+    const transition = doc.startViewTransition!(() => {
+      resolve(true);
+      return new Promise<void>((drawn) => setTimeout(drawn, 0));
+    });
+    transition.finished.catch(() => undefined);
+    // a transition the browser skips never runs its update: the page still goes
+    transition.updateCallbackDone.catch(() => resolve(true));
+  });
 }
 
 /**
