@@ -107,4 +107,20 @@ describe('start bundle', () => {
     expect(chunks.filter((chunk) => chunk.code.includes('src_sim_')).map((chunk) => chunk.fileName)).toEqual([]);
     expect(chunks.flatMap((chunk) => chunk.moduleIds).filter((id) => id.includes('stripe_api/simulated'))).toEqual([]);
   });
+
+  it(
+    'carries none of the number search: its screens, the checkout page and the country table load on demand',
+    { timeout: 180_000 },
+    async () => {
+      const chunks = await builtApp();
+      const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+      expect(
+        startModules.filter((id) =>
+          /src\/screens\/(search_number|chosen_number)\/|screens\/home\/country_table|node_modules\/papaparse\//.test(id),
+        ),
+      ).toEqual([]);
+      const lazy = chunks.filter((chunk) => !chunk.isEntry).flatMap((chunk) => chunk.moduleIds);
+      expect(lazy.some((id) => id.endsWith('src/screens/search_number/search_number_page.tsx'))).toBe(true);
+    },
+  );
 });
