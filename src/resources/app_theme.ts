@@ -56,6 +56,11 @@ export function createAppTheme({
         background: { default: DoviColors.background },
       },
       typography: withLabelsAsWritten(DoviTextTheme()),
+      components: {
+        // Long German or Russian words break (hyphenated where the browser knows the language)
+        // instead of running past a narrow screen's edge.
+        MuiCssBaseline: { styleOverrides: { body: { hyphens: 'auto', overflowWrap: 'break-word' } } },
+      },
       dovi: {
         buttonColor: primary,
         pageTransitions: { android: pageTransition, ios: pageTransition },
