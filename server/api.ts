@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from './fixtures';
+import { requestEmailCode, verifyEmailCode } from './mailbox';
 import { phoneLogin, recordStoreProofs, updatePushToken } from './session';
 import { clone, type StandinState } from './state';
 
@@ -169,7 +170,7 @@ const endpoints: Endpoint[] = [
       const user = signedIn(ctx);
       const email = text(parseBody(ctx.req).email) ?? '';
       if (!EMAIL.test(email)) throw new ApiError(400, 'CLIENT_ERROR', 'A valid e-mail address is required');
-      ctx.state.pendingEmail.set(uidOf(user), email);
+      requestEmailCode(ctx.state, user, email);
       return ok();
     },
   },
@@ -182,15 +183,7 @@ const endpoints: Endpoint[] = [
       const emailVerify = obj(body.email_verify);
       const gy = obj(body.gy_cloud_verify);
       if (emailVerify) {
-        const user = signedIn(ctx);
-        if (text(emailVerify.code) !== ctx.state.otpCode) throw new ApiError(400, 'INVALID_CODE', 'Wrong code');
-        const uid = uidOf(user);
-        const email = ctx.state.pendingEmail.get(uid);
-        if (email !== undefined) {
-          const info = obj(user.user_info);
-          if (info) info.email = email;
-          ctx.state.pendingEmail.delete(uid);
-        }
+        verifyEmailCode(ctx.state, signedIn(ctx), text(emailVerify.code));
         return { status: 200, json: {} as JsonObject };
       }
       if (gy) return { status: 200, json: phoneLogin(ctx.state, gy) };

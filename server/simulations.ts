@@ -1,12 +1,19 @@
 import { accountKitSimulation } from './account_kit';
 import { cardProcessorSimulation } from './card_processor';
 import { getuiVerifySimulation } from './getui_verify';
+import { mailboxSimulation } from './mailbox';
 import { pushSimulation } from './push';
 import type { Simulation, SimulationRequest } from './simulation';
 import type { StandinState } from './state';
 
 /** The simulated outside services, tried in turn for each control request. */
-const simulations: readonly Simulation[] = [pushSimulation, getuiVerifySimulation, accountKitSimulation, cardProcessorSimulation];
+const simulations: readonly Simulation[] = [
+  pushSimulation,
+  getuiVerifySimulation,
+  accountKitSimulation,
+  cardProcessorSimulation,
+  mailboxSimulation,
+];
 
 export async function handleSimulation(request: SimulationRequest): Promise<boolean> {
   for (const simulation of simulations) if (await simulation.handle(request)) return true;

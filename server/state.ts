@@ -64,9 +64,6 @@ export class StandinState {
   areaCodes: Record<string, JsonObject[]> = {};
   contactRequests: JsonObject[] = [];
   remoteConfig: JsonObject = {};
-  otpCode = '123456';
-  /** uid → e-mail address waiting for its code */
-  pendingEmail = new Map<string, string>();
   activity: JsonObject[] = [];
   faults = new Map<string, Fault>();
   requests: LoggedRequest[] = [];
@@ -83,7 +80,7 @@ export class StandinState {
 
   reset(): void {
     const now = Date.now();
-    const users = loadFixture<{ users: UserEntry[]; otp_code: string }>('users.json', now);
+    const users = loadFixture<{ users: UserEntry[] }>('users.json', now);
     this.tokens.clear();
     this.users.clear();
     for (const entry of users.users) {
@@ -91,13 +88,11 @@ export class StandinState {
       this.tokens.set(entry.token, uid);
       this.users.set(uid, entry.user);
     }
-    this.otpCode = users.otp_code;
     this.offers = loadFixture<{ offers: JsonObject[] }>('offers.json', now).offers;
     this.coverage = loadFixture<JsonObject>('coverage.json', now);
     this.areaCodes = loadFixture<Record<string, JsonObject[]>>('area_codes.json', now);
     this.contactRequests = loadFixture<{ contact_requests: JsonObject[] }>('contact_requests.json', now).contact_requests;
     this.remoteConfig = loadFixture<JsonObject>('remote_config.json', now);
-    this.pendingEmail.clear();
     this.activity = [];
     this.faults.clear();
     this.requests = [];

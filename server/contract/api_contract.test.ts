@@ -263,8 +263,10 @@ describe('flows over the seeded data', () => {
       api()
         .getUserApi()
         .userOtpVerifyPost(new VerifyOTPRequest({ emailVerify: new VerifyOTPRequestEmailVerify({ code }) }));
-    expect((await httpFailureOf(verify('000000'))).baseResponse?.errorCode).toBe(ResponseErrorCode.invalidCode);
-    await verify('123456');
+    const [{ code }] = (await control('GET', 'mailbox')) as Array<{ code: string }>;
+    const wrong = code === '000000' ? '000001' : '000000';
+    expect((await httpFailureOf(verify(wrong))).baseResponse?.errorCode).toBe(ResponseErrorCode.invalidCode);
+    await verify(code);
     expect((await api().getUserApi().userGet())?.userInfo?.email).toBe('new@example.org');
   });
 
