@@ -1,0 +1,61 @@
+import { BillingInAppPurchaseAndroid } from '../../dovi_api/model/billing_in_app_purchase_android';
+import { stackOf } from '../../platform/crash_reporter';
+import type { BuildContext } from '../../toolkit';
+import { DoviDialogs } from '../../widgets/dovi_dialogs';
+import { Analytics } from '../analytics/analytics';
+import { UserService } from '../dovi/user_service';
+import { Iap } from './iap';
+
+/**
+ * The flows that bring store purchases to the server under the app's progress dialog. They
+ * rethrow every failure once the dialog is hidden; the screen that called them shows it.
+ */
+export class IapFlowHelper {
+  private constructor() {}
+
+  /** Sends a freshly refreshed App Store receipt with the user update (iOS). */
+  static async syncIosReceipt(context: BuildContext): Promise<void> {
+    DoviDialogs.showProgressDialog(context);
+    try {
+      await Iap.refreshiOSReceipt();
+      const receipt = await Iap.getiOSReceipt();
+      await UserService.instance().sendIOSReceipt(receipt);
+    } catch (error) {
+      DoviDialogs.hideProgressDialog(context);
+      Analytics.instance().logException(error, stackOf(error), true);
+      throw error;
+    }
+    DoviDialogs.hideProgressDialog(context);
+  }
+
+  /** Sends every Google Play purchase the store knows, and yields them (none: nothing is sent). */
+  static async syncAndroidIaps(context: BuildContext): Promise<BillingInAppPurchaseAndroid[]> {
+    let past: Awaited<ReturnType<typeof Iap.getAvailablePurchases>>;
+    DoviDialogs.showProgressDialog(context);
+    try {
+      past = await Iap.getAvailablePurchases({ force: true });
+    } catch (error) {
+      Analytics.instance().logException(error, stackOf(error), true);
+      throw error;
+    } finally {
+      DoviDialogs.hideProgressDialog(context);
+    }
+    const purchases = past.map(
+      (purchase) =>
+        new BillingInAppPurchaseAndroid({
+          purchaseToken: purchase.android?.purchaseToken,
+          productId: purchase.android?.sku ?? purchase.productId,
+          orderId: purchase.android?.orderId,
+        }),
+    );
+    if (purchases.length > 0) {
+      DoviDialogs.showProgressDialog(context);
+      try {
+        await UserService.instance().sendIAPAndroid(purchases);
+      } finally {
+        DoviDialogs.hideProgressDialog(context);
+      }
+    }
+    return purchases;
+  }
+}
