@@ -66,6 +66,12 @@ export const buildSettings: Settings = Object.freeze({
   get VITE_WC_GETUI_SMS_TEMPLATE_ID(): unknown {
     return import.meta.env.VITE_WC_GETUI_SMS_TEMPLATE_ID;
   },
+  get VITE_WC_REVIEW_LOGIN_PHONE_NUMBER(): unknown {
+    return import.meta.env.VITE_WC_REVIEW_LOGIN_PHONE_NUMBER;
+  },
+  get VITE_WC_REVIEW_LOGIN_ID(): unknown {
+    return import.meta.env.VITE_WC_REVIEW_LOGIN_ID;
+  },
   get VITE_WA_IOS_APP_ID(): unknown {
     return import.meta.env.VITE_WA_IOS_APP_ID;
   },

@@ -1,47 +1,89 @@
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { GetuiVerify, VerifyStatus } from '../bridges/getui_verify';
+import Box from '@mui/material/Box';
 import { S } from '../generated/l10n';
-import { debugPrint } from '../platform/debug_print';
 import type { LoginTexts, PhoneVerifyOutcome } from '../services/dovi/session_ports';
-import { Navigator, PageRoute, useBuildContext } from '../toolkit';
-import { DoviRaisedButton } from '../widgets/utility';
-import { PlaceholderPage } from './placeholder_page';
+import { AppBar, PageRoute, Scaffold, usePageState, useBuildContext } from '../toolkit';
+import { Visible } from '../widgets/utility';
+import { ChinesePhoneVerifyPageState } from './chinese_phone_verify_page_state';
+import { EntryButton, EntryColumn, EntryField, EntryHeading, ResendLink } from './code_entry_parts';
+import { isBrowserFill, usePhoneAutofill } from './sign_in_autofill';
 
-/**
- * Stands for the China phone verification screen until that screen is built: the login texts,
- * the number field and one-click verification, which closes the page once the number is verified.
- */
-function ChinesePhoneVerifyPage({ firstLine, secondLine }: LoginTexts) {
-  const context = useBuildContext();
-  const s = S.of(context);
-  const [digits, setDigits] = useState('');
-  const onVerify = async () => {
-    try {
-      const result = await GetuiVerify.verify(digits);
-      if (result.status === VerifyStatus.VERIFIED) Navigator.pop<PhoneVerifyOutcome>(context, { phoneNumber: `+86${digits}`, result });
-    } catch (error) {
-      debugPrint(`One-click verification failed: ${String(error)}`);
-    }
-  };
+function isBlank(text: string | undefined): boolean {
+  return text === undefined || text.trim() === '';
+}
+
+interface ChinesePhoneVerifyPageProps extends LoginTexts {
+  state: ChinesePhoneVerifyPageState;
+}
+
+/** The WeChat edition's sign-in screen: the phone entry, then the SMS code entry when one is sent. */
+export function ChinesePhoneVerifyPage({ state: created, ...texts }: ChinesePhoneVerifyPageProps) {
+  const state = usePageState(() => created, texts);
+  const s = S.of(useBuildContext());
+  const phoneRef = usePhoneAutofill((value) => state.onPhoneFilled(value));
+  const verify = () => void state.onVerifyPressed();
+  const submit = () => void state.onSubmitCodePressed();
+  const resend = state.resendLink;
   return (
-    <PlaceholderPage name="ChinesePhoneVerifyPage">
-      <Typography>{firstLine}</Typography>
-      {secondLine !== undefined && <Typography>{secondLine}</Typography>}
-      <TextField
-        label={s.phone_number}
-        value={digits}
-        onChange={(event) => setDigits(event.target.value.replace(/\D/g, '').slice(0, 11))}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        fullWidth
-        margin="normal"
-      />
-      <DoviRaisedButton onPressed={digits.length === 11 ? () => void onVerify() : undefined}>{s.verify}</DoviRaisedButton>
-    </PlaceholderPage>
+    <Scaffold
+      appBar={<AppBar title={s.sign_in} />}
+      body={
+        state.codeEntry ? (
+          <EntryColumn key="code">
+            <EntryHeading>{s.please_enter_verification_code(state.phoneText)}</EntryHeading>
+            <EntryField
+              value={state.codeText}
+              onChange={(text) => state.onCodeChanged(text)}
+              onDone={submit}
+              hint={s.verification_code}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+            />
+            <ResendLink text={resend.text} active={resend.active} onTap={() => void state.onRetry()} />
+            <EntryButton label={s.submit} onPressed={submit} />
+          </EntryColumn>
+        ) : (
+          <EntryColumn key="phone">
+            <EntryHeading>{texts.firstLine}</EntryHeading>
+            <Visible visible={!isBlank(texts.secondLine)} builder={() => <EntryHeading>{texts.secondLine}</EntryHeading>} />
+            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+              <Box
+                dir="ltr"
+                sx={{
+                  maxWidth: 35,
+                  flexShrink: 0,
+                  fontSize: 18,
+                  paddingBottom: '5px',
+                  borderBottom: '1px solid',
+                  borderColor: 'text.disabled',
+                  color: 'text.secondary',
+                }}
+              >
+                {state.prefixText}
+              </Box>
+              <EntryField
+                value={state.phoneText}
+                onChange={(text, event) => (isBrowserFill(event) ? state.onPhoneFilled(text) : state.onPhoneChanged(text))}
+                onDone={verify}
+                hint={s.phone_number}
+                inputMode="tel"
+                type="tel"
+                inputRef={phoneRef}
+              />
+            </Box>
+            <EntryButton label={s.verify} onPressed={verify} />
+          </EntryColumn>
+        )
+      }
+    />
   );
 }
 
+/** The sign-in screen as a page; back steps from the code entry to the phone entry first. */
 export function chinesePhoneVerifyRoute(texts: LoginTexts): PageRoute<PhoneVerifyOutcome> {
-  return new PageRoute<PhoneVerifyOutcome>({ name: 'ChinesePhoneVerifyPage', builder: () => <ChinesePhoneVerifyPage {...texts} /> });
+  const state = new ChinesePhoneVerifyPageState();
+  return new PageRoute<PhoneVerifyOutcome>({
+    name: 'ChinesePhoneVerifyPage',
+    willPop: () => state.onWillPop(),
+    builder: () => <ChinesePhoneVerifyPage {...texts} state={state} />,
+  });
 }

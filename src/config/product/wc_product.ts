@@ -50,6 +50,16 @@ export class WCProduct implements Product {
     return setting('VITE_WC_GETUI_APP_SECRET');
   }
 
+  /** An 11-digit number that signs in without the verification service; empty: no review login. */
+  get reviewLoginPhoneNumber(): string {
+    return setting('VITE_WC_REVIEW_LOGIN_PHONE_NUMBER');
+  }
+
+  /** The request and verification id the review login hands to the server. */
+  get reviewLoginId(): string {
+    return setting('VITE_WC_REVIEW_LOGIN_ID');
+  }
+
   /** The SMS template registered with the one-click verification service. */
   get getuiSmsTemplateId(): string {
     return setting('VITE_WC_GETUI_SMS_TEMPLATE_ID');
