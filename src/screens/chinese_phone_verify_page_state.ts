@@ -86,8 +86,11 @@ export class ChinesePhoneVerifyPageState extends PageState<LoginTexts> {
     return MAINLAND_MOBILE.test(number);
   }
 
+  /** What the screen closes with: "+86" and the number, and the result with its status by name. */
   createResult(number: string, result: VerifyResult): PhoneVerifyOutcome {
-    return { phoneNumber: `${this.prefixText}${number}`, result };
+    const { reqId, gyuId, statusCode, errorMessage } = result;
+    const read = { status: result.status.name, reqId, gyuId, statusCode, errorMessage };
+    return { phoneNumber: `${this.prefixText}${number}`, result: read };
   }
 
   /** Typing in the phone field: digits only, at most 11. */

@@ -47,7 +47,8 @@ export interface EntryFieldProps {
   onDone(): void;
   hint: string;
   inputMode: 'tel' | 'numeric' | 'email';
-  type?: 'tel' | 'text' | 'email';
+  /** Never "email": a browser trims such a field, and the address is taken exactly as typed. */
+  type?: 'tel' | 'text';
   inputRef?: Ref<HTMLInputElement>;
   autoComplete?: string;
   /** Numbers, codes and addresses read left to right in every language. */
@@ -55,7 +56,17 @@ export interface EntryFieldProps {
 }
 
 /** An underlined field at font size 18 whose hint is also its accessible name. */
-export function EntryField({ value, onChange, onDone, hint, inputMode, type = 'text', inputRef, autoComplete, ltr = true }: EntryFieldProps) {
+export function EntryField({
+  value,
+  onChange,
+  onDone,
+  hint,
+  inputMode,
+  type = 'text',
+  inputRef,
+  autoComplete,
+  ltr = true,
+}: EntryFieldProps) {
   return (
     <TextField
       variant="standard"
@@ -91,10 +102,7 @@ export function ResendLink({ text, active, onTap }: { text: string; active: bool
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <ButtonBase onClick={onTap} sx={{ padding: '8px 12px', borderRadius: 1 }}>
-        <Typography
-          component="span"
-          sx={{ ...subtitle1, ...(active ? { color: DoviTextStyle.link.color, fontWeight: 700 } : {}) }}
-        >
+        <Typography component="span" sx={{ ...subtitle1, ...(active ? { color: DoviTextStyle.link.color, fontWeight: 700 } : {}) }}>
           {text}
         </Typography>
       </ButtonBase>
