@@ -34,7 +34,7 @@ export function EntryHeading({ children }: { children: ReactNode }) {
   const context = useBuildContext();
   const subtitle1 = DoviTextStyle.of(context).subtitle1;
   return (
-    <Typography component="p" sx={{ ...subtitle1, fontWeight: 700, textAlign: 'start', overflowWrap: 'anywhere' }}>
+    <Typography component="p" sx={{ ...subtitle1, fontWeight: 700, textAlign: 'start', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
       {children}
     </Typography>
   );
