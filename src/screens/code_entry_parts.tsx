@@ -51,11 +51,12 @@ export interface EntryFieldProps {
   type?: 'tel' | 'text';
   inputRef?: Ref<HTMLInputElement>;
   autoComplete?: string;
-  /** Numbers, codes and addresses read left to right in every language. */
-  ltr?: boolean;
 }
 
-/** An underlined field at font size 18 whose hint is also its accessible name. */
+/**
+ * An underlined field at font size 18 whose hint is also its accessible name. It takes the page's
+ * direction: digits and addresses keep their own order and sit at the start of the line.
+ */
 export function EntryField({
   value,
   onChange,
@@ -87,7 +88,6 @@ export function EntryField({
           'aria-label': hint,
           inputMode,
           enterKeyHint: 'done',
-          dir: ltr ? 'ltr' : undefined,
           style: { fontSize: 18, textAlign: 'start' },
         },
       }}

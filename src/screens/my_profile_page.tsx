@@ -53,7 +53,6 @@ export function MyProfilePage() {
                       'aria-label': s.email,
                       inputMode: 'email',
                       enterKeyHint: 'go',
-                      dir: 'ltr',
                       style: { ...body1, fontSize: 14, textAlign: 'start', cursor: 'pointer' },
                     }}
                   />
