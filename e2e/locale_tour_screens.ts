@@ -43,6 +43,15 @@ export const TOUR_SCREENS: readonly TourScreen[] = [
   { name: 'search_num', open: (page) => route(page, '/search_num') },
   { name: 'about', open: (page) => route(page, '/about') },
   { name: 'account', open: (page) => route(page, '/account') },
+  {
+    name: 'sign_in',
+    query: '?os=android&edition=wc',
+    open: async (page) => {
+      // the sign-in stays open until the tour moves on; its pending answer is of no interest
+      page.evaluate(() => window.__dovi.login(false)).catch(() => {});
+      await pageOnTop(page);
+    },
+  },
   { name: 'new_version', open: (page) => route(page, '/new_version?newVersionAndroidAppId=app.dovi&newVersionIOSAppId=123') },
   { name: 'click_to_chat_widget_intro', open: (page) => route(page, '/click_to_chat_widget_intro') },
   { name: 'wa_brisko_intro', open: (page) => route(page, '/wa_brisko_intro') },
