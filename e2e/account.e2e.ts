@@ -132,7 +132,7 @@ describe('the account', () => {
     }
   });
 
-  it.skip('a change on the server reaches the open profile through a push', async () => {
+  it('a change on the server reaches the open profile through a push', async () => {
     await h.control('reset', {});
     const context = await signedInContext();
     try {

@@ -78,7 +78,7 @@ describe('the session', () => {
 
   it('signs a new mainland number in through one-click verification', async () => {
     const login = h.page.evaluate(() => window.__dovi.login(false));
-    const field = h.page.getByRole('textbox', { name: 'Phone number' });
+    const field = h.page.getByRole('textbox', { name: 'Phone Number' });
     await field.waitFor();
     await field.fill('13900000001');
     // the page has faded in over home
@@ -108,7 +108,7 @@ describe('the session', () => {
       await page.waitForFunction(() => document.getAnimations().length === 0);
       await page.screenshot({ path: 'test-results/e2e/session_phone_login_sheet.png' });
       await sheet.getByRole('button', { name: 'Submit' }).click();
-      await page.getByRole('heading', { name: 'EmailInputPage' }).waitFor();
+      await page.getByText('Email verification is required.').waitFor();
       await page.waitForFunction(() => document.getAnimations().length === 0);
       await page.screenshot({ path: 'test-results/e2e/session_email_step.png' });
       expect(await page.evaluate(() => window.__dovi.userState())).toMatchObject({ status: 'loggedIn' });

@@ -112,7 +112,7 @@ describe('signing in', () => {
     expect(await page.evaluate(() => window.__dovi.depth())).toBe(1);
   });
 
-  it.skip('the WhatsApp edition signs in through the phone-login sheet, then asks for an e-mail address', async () => {
+  it('the WhatsApp edition signs in through the phone-login sheet, then asks for an e-mail address', async () => {
     await h.control('reset', {});
     const page = await h.context.newPage();
     page.on('console', (message) => consoleLines.push(message.text()));

@@ -1,4 +1,4 @@
-import { FakeGetuiVerifyPlugin, getuiVerifyPort } from '../bridges/getui_verify';
+import { FakeGetuiVerifyPlugin, getuiVerifyPort, VerifyStatus } from '../bridges/getui_verify';
 import { S } from '../generated/l10n';
 import { clockPort, FakeClock } from '../platform/clock';
 import { debugPrintPort, FakeDebugPrintSink } from '../platform/debug_print';
@@ -89,7 +89,7 @@ describe('the verify action', () => {
     await state.onVerifyPressed();
     await settle();
     expect(verifyCalls()).toEqual([{ method: 'verify', options: { phoneNumber: NUMBER } }]);
-    expect(outcome.value).toMatchObject({ phoneNumber: '+8613800138000', result: { status: 'VERIFIED', reqId: 'fake-req' } });
+    expect(outcome.value).toMatchObject({ phoneNumber: '+8613800138000', result: { status: VerifyStatus.VERIFIED, reqId: 'fake-req' } });
     expect(DoviDialogs.isProgressShown).toBe(false);
   });
 
@@ -101,7 +101,7 @@ describe('the verify action', () => {
     expect(sdk.calls).toEqual([]);
     expect(outcome.value).toMatchObject({
       phoneNumber: '+8620020020020',
-      result: { status: 'VERIFIED', reqId: 'review-id', gyuId: 'review-id', statusCode: 200200, errorMessage: undefined },
+      result: { status: VerifyStatus.VERIFIED, reqId: 'review-id', gyuId: 'review-id', statusCode: 200200, errorMessage: undefined },
     });
   });
 
@@ -244,7 +244,7 @@ describe('the code action', () => {
       { phoneNumber: NUMBER, code: '' },
       { phoneNumber: NUMBER, code: '1234' },
     ]);
-    expect(outcome.value).toMatchObject({ phoneNumber: '+8613800138000', result: { status: 'VERIFIED', reqId: 'r' } });
+    expect(outcome.value).toMatchObject({ phoneNumber: '+8613800138000', result: { status: VerifyStatus.VERIFIED, reqId: 'r' } });
   });
 
   it('shows a refused code in the dialog and keeps the code entry with the typed code', async () => {

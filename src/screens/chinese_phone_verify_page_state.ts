@@ -86,11 +86,9 @@ export class ChinesePhoneVerifyPageState extends PageState<LoginTexts> {
     return MAINLAND_MOBILE.test(number);
   }
 
-  /** What the screen closes with: "+86" and the number, and the result with its status by name. */
+  /** What the screen closes with: "+86" and the number, and the verification's result. */
   createResult(number: string, result: VerifyResult): PhoneVerifyOutcome {
-    const { reqId, gyuId, statusCode, errorMessage } = result;
-    const read = { status: result.status.name, reqId, gyuId, statusCode, errorMessage };
-    return { phoneNumber: `${this.prefixText}${number}`, result: read };
+    return { phoneNumber: `${this.prefixText}${number}`, result };
   }
 
   /** Typing in the phone field: digits only, at most 11. */

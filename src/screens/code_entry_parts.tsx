@@ -57,17 +57,7 @@ export interface EntryFieldProps {
  * An underlined field at font size 18 whose hint is also its accessible name. It takes the page's
  * direction: digits and addresses keep their own order and sit at the start of the line.
  */
-export function EntryField({
-  value,
-  onChange,
-  onDone,
-  hint,
-  inputMode,
-  type = 'text',
-  inputRef,
-  autoComplete,
-  ltr = true,
-}: EntryFieldProps) {
+export function EntryField({ value, onChange, onDone, hint, inputMode, type = 'text', inputRef, autoComplete }: EntryFieldProps) {
   return (
     <TextField
       variant="standard"
