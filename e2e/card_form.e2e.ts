@@ -127,6 +127,31 @@ describe('the card form in chromium', () => {
     }
   });
 
+  it.each([
+    ['Google Pay', '?gpay=1', 'Use', /^Visa •••• 1111 tok_sim_gpay_\d+$/],
+    ['AliPay', '', 'OK', /^src_sim_alipay_\d+ pending$/],
+  ])('takes a card from the simulated %s sheet', async (wallet, query, confirm, result) => {
+    const page = h.page;
+    await page.goto(h.url + query);
+    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.evaluate(() => window.__dovi.showCardForm());
+    await page.getByRole('button', { name: wallet }).click();
+    const sheet = page.getByRole('dialog', { name: wallet });
+    await sheetIn(page);
+    await h.shot(`card_form-${wallet === 'AliPay' ? 'alipay' : 'gpay'}-sheet`);
+    await sheet.getByRole('button', { name: confirm }).click();
+    await page.getByRole('status').filter({ hasText: result }).waitFor();
+  });
+
+  it('offers no Google Pay without the query, as a browser', async () => {
+    const page = h.page;
+    await page.goto(h.url);
+    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.evaluate(() => window.__dovi.showCardForm());
+    await page.getByRole('button', { name: 'Google Pay' }).click();
+    await page.getByRole('status').filter({ hasText: 'Google Pay is not available on this device' }).waitFor();
+  });
+
   it('keeps no card data in the server log and ran without an uncaught error', async () => {
     const log = JSON.stringify(await (await h.control('requests')).json());
     for (const secret of ['4242424242424242', '4242 4242', '378282246310005', '"cvc"']) expect(log).not.toContain(secret);

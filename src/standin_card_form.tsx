@@ -8,10 +8,12 @@ import { Stripe } from './card_payment/stripe';
 import { StripeCard } from './card_payment/model/stripe_card';
 import type { SourceCardData } from './card_payment/model/source_card_data';
 import { useS } from './generated/s_provider';
-import { AppBar, GlobalKey, PageRoute, rootNavigator, Scaffold } from './toolkit';
+import { AppBar, GlobalKey, PageRoute, rootNavigator, Scaffold, useBuildContext } from './toolkit';
 import { FocusNode, Form, TextEditingController, TextFormField, type FormState } from './toolkit/form';
 import { CardNumberFormInput, CVVField, ExpDateFormField } from './screens/pm_input';
 import { DoviRaisedButton } from './widgets/utility/dovi_raised_button';
+import { DoviOutlineButton } from './widgets/utility/dovi_outline_button';
+import { AssetImage, X4Image } from './widgets/utility/x4_image';
 
 // The card entry fields on a page of their own, for the local build and its end-to-end tests,
 // until the payment-method screen holds them. Saving turns the card into a processor source.
@@ -46,6 +48,7 @@ function useFocus(node: FocusNode): boolean {
 
 function CardFormPage() {
   const S = useS();
+  const context = useBuildContext();
   const [state] = useState(() => new CardFormState());
   const [result, setResult] = useState<string>();
   const nameAutovalidate = useFocus(state.nameFocus);
@@ -65,6 +68,22 @@ function CardFormPage() {
       setResult(error instanceof Error ? error.message : String(error));
     } finally {
       state.card.clearSecrets();
+    }
+  };
+
+  // The wallets through the same client, so their simulated sheets can be tried here too.
+  const wallet = async (which: 'gpay' | 'alipay') => {
+    setResult(undefined);
+    try {
+      if (which === 'gpay') {
+        const picked = await Stripe.instance.cardFromGooglePay();
+        setResult(picked ? `${picked.card.brand ?? ''} •••• ${picked.card.last4 ?? ''} ${String(picked.token)}` : '—');
+      } else {
+        const source = await Stripe.instance.createSourceFromAliPay({ currency: 'USD', returnUrl: 'dovi-wc://payment_method' });
+        setResult(source ? `${source.id ?? ''} ${source.status ?? ''}` : '—');
+      }
+    } catch (error) {
+      setResult(error instanceof Error ? error.message : String(error));
     }
   };
 
@@ -124,6 +143,14 @@ function CardFormPage() {
             </Box>
           </Form>
           <DoviRaisedButton onPressed={() => void save()}>{S.save}</DoviRaisedButton>
+          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
+            <DoviOutlineButton context={context} onPressed={() => void wallet('gpay')}>
+              <AssetImage image={new X4Image('gpay_mark_800_gray_3x_no_border.png')} alt="Google Pay" />
+            </DoviOutlineButton>
+            <DoviOutlineButton context={context} onPressed={() => void wallet('alipay')}>
+              <AssetImage image={new X4Image('alipay_logo_small.png')} alt="AliPay" />
+            </DoviOutlineButton>
+          </Box>
           {result !== undefined && (
             <Typography role="status" align="center">
               {result}

@@ -98,6 +98,23 @@ describe('Form with text fields', () => {
     expect(screen.queryByText('Too short')).toBeNull();
   });
 
+  it('tells each edit that changes the text, after the formatters', () => {
+    const changed: string[] = [];
+    render(
+      <TextFormField
+        controller={new TextEditingController()}
+        inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+        decoration={{ hintText: 'Pin' }}
+        onChanged={(text) => changed.push(text)}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Pin' });
+    fireEvent.change(input, { target: { value: '1' } });
+    fireEvent.change(input, { target: { value: '1a' } });
+    fireEvent.change(input, { target: { value: '12' } });
+    expect(changed).toEqual(['1', '12']);
+  });
+
   it('follows a text set through the controller, and submits on the keyboard action', () => {
     const { controller, input, submitted } = mount(true);
     act(() => void (controller.text = '9'));

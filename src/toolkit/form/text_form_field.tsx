@@ -36,6 +36,8 @@ export interface TextFormFieldProps {
   keyboardType?: 'text' | 'number';
   textInputAction?: 'next' | 'done';
   onFieldSubmitted?: (text: string) => void;
+  /** Each edit's text, after the formatters. */
+  onChanged?: (text: string) => void;
   autocorrect?: boolean;
   decoration?: InputDecoration;
   textDirection?: 'ltr' | 'rtl';
@@ -113,6 +115,7 @@ export function TextFormField(props: TextFormFieldProps) {
     const old = controller.value;
     for (const formatter of inputFormatters) value = formatter.formatEditUpdate(old, value);
     controller.value = value;
+    if (value.text !== old.text) latest.current.onChanged?.(value.text);
   };
 
   const onSelect = (element: HTMLInputElement) => {
