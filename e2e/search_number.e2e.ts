@@ -299,6 +299,13 @@ describe('the number search', () => {
       await number.waitFor();
       expect(await number.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
       await shot('search_rtl_results', rtl);
+      await rtl.getByRole('button', { name: /Toronto/ }).click();
+      await rtl.getByRole('button', { name: /Vancouver/ }).waitFor();
+      await shot('search_rtl_picker', rtl);
+      await rtl.getByRole('button', { name: /Vancouver/ }).click();
+      await rtl.getByRole('button', { name: 'PICK', exact: true }).first().click();
+      await rtl.locator('[data-route="chosen_number"]').getByText('(604) 555-0199').waitFor();
+      await shot('search_rtl_checkout', rtl);
     } finally {
       await context.close();
     }

@@ -62,7 +62,8 @@ export function VirtualNumberPrice({ offerData, hideTrial }: VirtualNumberPriceP
         {trialMode && (
           <>
             <DoviDivider height={0} color={0xffd2d2d2} />
-            <div style={{ fontSize: 12, paddingTop: 8 }}>
+            {/* the note takes its direction from its own text, so an English fallback reads as English */}
+            <div dir="auto" style={{ fontSize: 12, paddingTop: 8 }}>
               <SimpleHtmlText html={s.free_trial_note(trialTerms.number, price ?? '')} />
             </div>
           </>

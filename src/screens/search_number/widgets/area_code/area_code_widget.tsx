@@ -27,8 +27,8 @@ export function AreaCodeWidget({ aci, onTap }: { aci: CoverageAreaCodeItem; onTa
     <TapCard onTap={onTap} height={60}>
       <AssetImage image={LOCATION_ICON} style={{ flexShrink: 0 }} />
       {!any && (
-        <span dir="ltr" style={{ ...theme.typography.h6, width: 75, flexShrink: 0 }} data-prefix="">
-          {prefix === '' ? null : `(${prefix})`}
+        <span style={{ ...theme.typography.h6, width: 75, flexShrink: 0 }} data-prefix="">
+          {prefix === '' ? null : <bdi dir="ltr">{`(${prefix})`}</bdi>}
         </span>
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
