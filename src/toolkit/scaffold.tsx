@@ -3,7 +3,9 @@ import MuiAppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
 import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
 import { useGlobalKey, type GlobalKey } from './global_key';
@@ -132,6 +134,8 @@ export function AppBar({
   const hasRouteBelow = () => route !== undefined && navigator.routes.indexOf(route) > 0;
   const canGoBack = useSyncExternalStore(navigator.subscribe, hasRouteBelow, hasRouteBelow);
   const closeMark = route instanceof PageRoute && route.fullScreenDialog;
+  // Icons are not mirrored by the right-to-left style sheet: back points the reading way itself.
+  const BackArrow = useTheme().direction === 'rtl' ? ArrowForwardIcon : ArrowBackIcon;
   let lead = leading;
   if (lead === undefined && automaticallyImplyLeading && canGoBack && route) {
     lead = (
@@ -141,7 +145,7 @@ export function AppBar({
         aria-label={backLabel ?? (closeMark ? 'Close' : 'Back')}
         onClick={() => void navigator.maybePopRoute(route)}
       >
-        {closeMark ? <CloseIcon /> : <ArrowBackIcon />}
+        {closeMark ? <CloseIcon /> : <BackArrow />}
       </IconButton>
     );
   }

@@ -68,9 +68,22 @@ afterEach(() => {
 });
 
 describe('MiscUtil.launchUrl', () => {
-  it.each(['https://dovi.example/proof.pdf', 'http://dovi.example/', 'mailto:support@dovi.example'])('opens %s', async (url) => {
+  it.each([
+    ['https://dovi.example/proof.pdf', 'https://dovi.example/proof.pdf'],
+    ['mailto:support@dovi.example', 'mailto:support@dovi.example'],
+    // a cleartext page is opened over https instead
+    ['http://dovi.example/faq?q=1#a', 'https://dovi.example/faq?q=1#a'],
+    ['HTTP://dovi.example:8443/', 'https://dovi.example:8443/'],
+    // of a mail only the recipients, cc, bcc, subject and body are kept
+    [
+      'mailto:support@dovi.example?subject=Hi%20there&attach=/data/data/app/token.db&body=a+b&CC=x@dovi.example&bcc=y@dovi.example',
+      'mailto:support@dovi.example?subject=Hi%20there&body=a+b&CC=x@dovi.example&bcc=y@dovi.example',
+    ],
+    ['mailto:support@dovi.example?Attachment=file:///etc/passwd&%61ttach=x', 'mailto:support@dovi.example'],
+  ])('opens %s as %s', async (url, opened) => {
     await MiscUtil.launchUrl(url);
-    expect(opener.opened).toEqual([{ url, forceWebView: false }]);
+    expect(opener.asked).toEqual([opened]);
+    expect(opener.opened).toEqual([{ url: opened, forceWebView: false }]);
   });
 
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///data/app', 'not a url'])(

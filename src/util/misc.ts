@@ -11,7 +11,7 @@ import { deviceInfoPort } from '../platform/device_info';
 import { emailComposerPort } from '../platform/email_composer';
 import { osPort } from '../platform/os';
 import { pushPort } from '../platform/push';
-import { isOpenableUrl, urlOpenerPort, urlScheme } from '../platform/url_opener';
+import { isOpenableUrl, launchableUrl, urlOpenerPort, urlScheme } from '../platform/url_opener';
 import { Analytics } from '../services/analytics/analytics';
 import { UserService } from '../services/dovi/user_service';
 import { Navigator, type BuildContext } from '../toolkit';
@@ -76,14 +76,15 @@ export class MiscUtil {
    * address. Any other scheme is refused; an address the platform cannot open is ignored.
    */
   static async launchUrl(url: string, options: { forceWebView?: boolean } = {}): Promise<void> {
-    if (!isOpenableUrl(url)) {
+    const safe = isOpenableUrl(url) ? launchableUrl(url) : undefined;
+    if (safe === undefined) {
       // the scheme only: the rest of an address can carry tokens
       debugPrint(`launchUrl refused an address with the scheme ${urlScheme(url) ?? '(none)'}`);
       return;
     }
     const opener = urlOpenerPort.get();
-    if (!(await opener.canOpen(url))) return;
-    await opener.open(url, { forceWebView: options.forceWebView ?? false });
+    if (!(await opener.canOpen(safe))) return;
+    await opener.open(safe, { forceWebView: options.forceWebView ?? false });
   }
 
   static openDoviFAQ(): Promise<void> {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Application } from '../config/application';
 import { ShareService, type Product } from '../config/product/product';
+import { WAProduct } from '../config/product/wa_product';
 import { WCProduct } from '../config/product/wc_product';
 import { S } from '../generated/l10n';
 import { FakeAttributionClient } from '../platform/attribution/fake';
@@ -102,6 +103,19 @@ describe('ShareDialog', () => {
     expect(screen.getByRole('dialog', { name: s.dialog_error_title })).toHaveTextContent(s.error_unknown);
     expect(openDialogs()).toHaveLength(2);
   });
+
+  it.each([[s.share_twitter], [s.share_facebook], [s.whatsapp], [s.email], [s.a_share_general]])(
+    'in the WhatsApp edition, whose share texts are missing, %s shows the friendly error and reports it',
+    async (label) => {
+      const { sharer, composer, invites, press } = setup(WAProduct.instance);
+      await press(label);
+      expect(sharer.calls).toEqual([]);
+      expect(composer.composed).toEqual([]);
+      expect(invites).not.toHaveBeenCalled();
+      expect(Analytics.instance().logException).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('dialog', { name: s.dialog_error_title })).toHaveTextContent(s.error_unknown);
+    },
+  );
 
   it('a failed hand-over is not shown; the invite is reported anyway', async () => {
     const { sharer, invites, press } = setup(WCProduct.instance);

@@ -55,8 +55,10 @@ export async function shareOnChannel(context: BuildContext, channel: ShareChanne
   try {
     shareWithLink(context, channel, link);
   } catch (error) {
+    // The share could not even be put together (an edition without that message): say so.
     debugPrint(`ShareDialog: sharing on ${channel} failed: ${String(error)}`);
     Analytics.instance().logException(error);
+    if (context.mounted) DoviDialogs.showErrorDialog(context, { error: UIHelper.errorFriendlyMessage(context, error) });
     return;
   }
   Analytics.instance().logInviteEvent({ method: channel });

@@ -42,6 +42,47 @@ export function isWebUrl(url: string): boolean {
   return scheme === 'http:' || scheme === 'https:';
 }
 
+// Of a mailto address only these fields are kept: an "attach" (or any other) field could make
+// the mail program add a file of the device to the message.
+const MAILTO_FIELDS = new Set(['cc', 'bcc', 'subject', 'body']);
+
+/**
+ * The address as the app opens it, or none: https pages as they are, http pages upgraded to https
+ * (a cleartext page can be read and changed on the way), mailto with only its recipients, cc, bcc,
+ * subject and body. Anything else is none.
+ */
+export function launchableUrl(url: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  switch (parsed.protocol.toLowerCase()) {
+    case 'https:':
+      return parsed.hostname === '' ? undefined : url.trim();
+    case 'http:':
+      return parsed.hostname === '' ? undefined : `https:${url.trim().slice('http:'.length)}`;
+    case 'mailto:': {
+      const fields = parsed.search
+        .slice(1)
+        .split('&')
+        .filter((pair) => MAILTO_FIELDS.has(decodedOrEmpty(pair.split('=')[0]).toLowerCase()));
+      return `mailto:${parsed.pathname}${fields.length > 0 ? `?${fields.join('&')}` : ''}`;
+    }
+    default:
+      return undefined;
+  }
+}
+
+function decodedOrEmpty(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+}
+
 export class UnopenableUrlError extends Error {
   constructor(readonly url: string) {
     super(`Refusing to open an address that is not http, https or mailto`);

@@ -59,13 +59,14 @@ export function SelectionDialog({ elements, context }: SelectionDialogProps) {
             <CountryFlag country={country} />
             <Typography
               noWrap
-              sx={(theme) => ({
+              sx={{
                 flex: 1,
                 minWidth: 0,
                 textOverflow: 'clip',
-                // fades only the last pixels, which only a name too long for the row reaches
-                maskImage: `linear-gradient(to ${theme.direction === 'rtl' ? 'left' : 'right'}, black calc(100% - 24px), transparent)`,
-              })}
+                // fades only the last pixels, which only a name too long for the row reaches; the
+                // right-to-left style sheet mirrors it to the left
+                maskImage: 'linear-gradient(to right, black calc(100% - 24px), transparent)',
+              }}
             >
               {country.name}
             </Typography>
