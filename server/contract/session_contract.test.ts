@@ -48,8 +48,6 @@ async function session(token?: string, os: 'android' | 'ios' = 'android'): Promi
   return w;
 }
 
-const flush = () => new Promise((ok) => setTimeout(ok, 20));
-
 describe('the session against the stand-in', () => {
   it('signs the demo user in from the stored token', async () => {
     const w = await session(DEMO_TOKEN);
@@ -69,8 +67,8 @@ describe('the session against the stand-in', () => {
     const w = await session(DEMO_TOKEN);
     w.push.tokens.next('getui-cid-1');
     await w.service.fetchUser();
-    await flush();
-    expect(server.state.pushTokens.get(DEMO_UID)).toEqual({ type: 'getui', token: 'getui-cid-1' });
+    // the registration runs after the fetch, without being awaited by it
+    await vi.waitFor(() => expect(server.state.pushTokens.get(DEMO_UID)).toEqual({ type: 'getui', token: 'getui-cid-1' }));
     expect((await w.service.fetchUser()).userResponse?.hasPushToken).toBe(true);
     expect(await DoviPrefs.instance().getLastSentPushTokenToServer()).toBe('getui-cid-1');
   });
