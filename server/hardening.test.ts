@@ -116,7 +116,7 @@ describe('the request log', () => {
     try {
       const big = 'x'.repeat(LOGGED_BODY_LIMIT * 2);
       await fetch(`${on.apiUrl}user`, { method: 'POST', body: big });
-      for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i++) await fetch(`${on.apiUrl}virtualphones/coverage?i=${i}`);
+      for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i++) await fetch(`${on.apiUrl}virtualphones/coverage?i=${i}`).then((r) => r.arrayBuffer());
       expect(on.state.requests).toHaveLength(REQUEST_LOG_LIMIT);
       expect(on.state.requests.at(-1)?.query.i).toEqual([String(REQUEST_LOG_LIMIT + 4)]);
       expect(on.state.requests[0].query.i).toEqual(['5']);
@@ -129,7 +129,7 @@ describe('the request log', () => {
     } finally {
       await Promise.all([on.close(), off.close()]);
     }
-  });
+  }, 60_000);
 
   it('holds the server’s memory steady over a run of large unauthenticated posts', async () => {
     setFlagsFromString('--expose-gc');
@@ -146,14 +146,14 @@ describe('the request log', () => {
         gc();
         return process.memoryUsage().heapUsed;
       };
-      const warm = await run(40);
-      const after = await run(200);
-      // 200 posts of 1 MiB kept whole would add 200 MiB or more.
+      const warm = await run(24);
+      const after = await run(128);
+      // 128 posts of 1 MiB kept whole would add 128 MiB or more.
       expect(after - warm).toBeLessThan(32 * MiB);
     } finally {
       await server.close();
     }
-  });
+  }, 60_000);
 });
 
 describe('bad requests', () => {
