@@ -36,10 +36,12 @@ export function useEmailAutofill(onFilled: (value: string) => void) {
 
 /**
  * Whether a browser's change of a field is its autofill filling it in rather than the user
- * typing or pasting: a fill comes as a plain event or as a replacement of the whole text.
+ * typing, pasting or deleting: every edit of the user names its kind (`inputType`), a fill comes
+ * as a plain input event, one of no kind, or a replacement of the whole text.
  */
 export function isBrowserFill(event: ChangeEvent<HTMLInputElement>): boolean {
   const native = event.nativeEvent;
-  if (typeof InputEvent === 'undefined' || !(native instanceof InputEvent)) return native.type === 'input';
-  return native.inputType === 'insertReplacementText';
+  if (native.type !== 'input') return false;
+  if (typeof InputEvent === 'undefined' || !(native instanceof InputEvent)) return true;
+  return native.inputType === '' || native.inputType === 'insertReplacementText';
 }
