@@ -70,7 +70,7 @@ export class UserService implements UserStateSource {
 
   /** Grows with every sign-out, so work begun before one can tell it is stale. */
   private _signOutEpoch = 0;
-  /** The last sign-out: true once it published its state, false when it failed before. */
+  /** The last sign-out: settles once it published its state, fails when it failed before that. */
   private _signOutSettled: Promise<unknown> = Promise.resolve();
   /** Fetches called and not finished, and the promise of the latest one. */
   private _fetchesInFlight = 0;
