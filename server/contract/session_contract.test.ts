@@ -83,6 +83,21 @@ describe('the session against the stand-in', () => {
     expect((await w.service.fetchUser()).userResponse?.hasPushToken).toBe(false);
   });
 
+  it.each([
+    ['a push token of an unknown type', { push_token: { type: 'apns', token: 't' } }],
+    ['a push token without a token', { push_token: { type: 'fcm' } }],
+    ['an Android purchase without its order id', { billing: { in_app_purchase: { android: [{ purchase_token: 'p', product_id: 'x' }] } } }],
+    ['an iOS proof without a receipt', { billing: { in_app_purchase: { android: [], ios: {} } } }],
+  ])('refuses %s with 400 CLIENT_ERROR and records nothing', async (_name, body) => {
+    const answer = await fetch(`${server.apiUrl}user`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect([answer.status, ((await answer.json()) as { error_code?: string }).error_code]).toEqual([400, 'CLIENT_ERROR']);
+    expect([server.state.pushTokens.size, server.state.storeProofs.length]).toEqual([0, 0]);
+  });
+
   it('records the iOS receipt of the first fetch', async () => {
     storePort.use(new FakeStore()).receipt = 'cmVjZWlwdA==';
     const w = await session(DEMO_TOKEN, 'ios');
