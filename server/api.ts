@@ -2,6 +2,7 @@ import type { Json, JsonObject } from './fixtures';
 import { requestEmailCode, verifyEmailCode } from './mailbox';
 import { phoneLogin, recordStoreProofs, updatePushToken } from './session';
 import { clone, type StandinState } from './state';
+import { blockedEnvelope, isBlocked, repurchaseRefusal, updateBilling } from './billing';
 
 export const API_PREFIX = '/api/dovi/1.0';
 
@@ -128,36 +129,11 @@ const endpoints: Endpoint[] = [
       const billing = obj(body.billing);
       const inAppPurchase = obj(billing?.in_app_purchase);
       if (inAppPurchase) recordStoreProofs(ctx.state, user, inAppPurchase);
-      const card = obj(billing?.payment_method);
-      if (card) {
-        const token = text(card.stripe_token) ?? '';
-        if (token === '' || token.includes('declined')) {
-          throw new ApiError(400, 'INVALID_CREDIT_CARD', 'The card was declined', {
-            report_decline_code: 'card_declined',
-          });
-        }
-        const awaiting = token.includes('verify');
-        user.billing = {
-          payment_method: {
-            name: text(card.name) ?? null,
-            brand: text(card.brand) ?? null,
-            status: awaiting ? 'awaiting_verify' : 'active',
-            verify_url: awaiting ? 'https://pay.example.com/verify/standin' : null,
-          },
-        };
-        if (billing?.activate_trial === true) {
-          for (const p of packagesOf(user)) {
-            const sub = obj(p.subscription);
-            if (sub?.status === 'trial') {
-              sub.status = 'purchased';
-              sub.next_billing_date = addDays(30);
-            }
-            if (sub && sub.grace_end) {
-              sub.grace_end = null;
-              sub.billing_error = null;
-            }
-          }
-        }
+      if (billing && (isBlocked(user) || !inAppPurchase)) {
+        const reply = isBlocked(user)
+          ? blockedEnvelope()
+          : updateBilling(ctx.state, user, billing, `http://${String(ctx.req.headers.host)}`);
+        return { status: 200, json: reply };
       }
       return { status: 200, json: clone(user) };
     },
@@ -258,6 +234,7 @@ const endpoints: Endpoint[] = [
       const method = text(body.purchase_method);
       const number = text(body.phone_number);
       if (!number) throw new ApiError(400, 'INVALID_NUMBER', 'phone_number is required');
+      if (isBlocked(user)) return { status: 200, json: blockedEnvelope() };
       const hasCard = obj(obj(user.billing)?.payment_method) !== undefined;
       const offerId = text(body.offer_id);
       if (offerId === undefined) {
@@ -265,7 +242,8 @@ const endpoints: Endpoint[] = [
         const owned = findOwnedPackage(user, number);
         const sub = obj(owned.subscription) ?? {};
         if (sub.status !== 'released') throw new ApiError(400, 'USER_ALREADY_HAS_SUBSCRIPTION', 'The number is active');
-        if (method === 'direct' && !hasCard) throw new ApiError(400, 'MISSING_PAYMENT_METHOD', 'Add a card first');
+        const refusal = method === 'direct' ? repurchaseRefusal(user) : undefined;
+        if (refusal) return { status: 200, json: refusal };
         owned.subscription = { status: 'purchased', next_billing_date: addDays(30) };
         return ok({ package: clone(owned) });
       }

@@ -1,4 +1,5 @@
 import { accountKitSimulation } from './account_kit';
+import { billingSimulation } from './billing';
 import { cardProcessorSimulation } from './card_processor';
 import { getuiVerifySimulation } from './getui_verify';
 import { mailboxSimulation } from './mailbox';
@@ -12,6 +13,7 @@ const simulations: readonly Simulation[] = [
   getuiVerifySimulation,
   accountKitSimulation,
   cardProcessorSimulation,
+  billingSimulation,
   mailboxSimulation,
 ];
 

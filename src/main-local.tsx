@@ -47,5 +47,7 @@ Object.assign(window, {
     ...bridgeHooks,
     phoneLogin,
     showCardForm: () => import('./standin_card_form').then((page) => page.showCardForm()),
+    openPaymentMethod: (which?: { offerId?: string; packageId?: string }) =>
+      import('./standin_payment_hooks').then((hooks) => hooks.openPaymentMethod(which)),
   },
 });

@@ -20,7 +20,11 @@ let store: FakeStore;
 let nav: NavigatorState;
 
 function pkg(number: string, status?: string) {
-  return { id: `pkg_${number}`, phone_number: { number }, subscription: status === undefined ? null : { status } };
+  return {
+    id: `pkg_${number}`,
+    phone_number: { number, formatted_number: number },
+    subscription: status === undefined ? null : { status },
+  };
 }
 
 async function openAccount(
@@ -79,7 +83,8 @@ describe('the account entries', () => {
   it('offers buying the first trial number, in the server’s order, in the payment-method screen', async () => {
     await openAccount({ packages: [pkg('+1', 'purchased'), pkg('+2'), pkg('+3', 'trial'), pkg('+4', 'trial')] });
     fireEvent.click(await screen.findByRole('button', { name: s.buy_number }));
-    await screen.findByText('UPGRADE_TRIAL_SUBSCRIPTION');
+    // The trial upgrade: bought with the number and its price on view.
+    await screen.findByRole('button', { name: s.purchase }, { timeout: 5000 });
     expect(screen.getByText('+3')).toBeInTheDocument();
     expect(nav.routes.map((r) => r.name)).toEqual(['account', 'PMInputPage']);
   });
@@ -87,7 +92,8 @@ describe('the account entries', () => {
   it('opens the payment-method screen without a number when none is on trial', async () => {
     await openAccount({ packages: [pkg('+1', 'purchased'), pkg('+2', 'released')] });
     fireEvent.click(await screen.findByRole('button', { name: s.payment_method }));
-    await screen.findByText('UPDATE_PM');
+    await screen.findByRole('button', { name: s.save }, { timeout: 5000 });
+    expect(screen.queryByText('+2')).not.toBeInTheDocument();
   });
 
   it('reads "My Profile" in another language too', async () => {
