@@ -200,13 +200,15 @@ export class PMInputBodyState extends PageState<PMInputPageProps> {
     }
     this.googlePlayEnabled = storeProduct;
     if (isAndroid()) {
-      Stripe.instance.isGooglePayAvailable().then(
-        (available) => {
-          Analytics.instance().setUserProperties({ google_pay_available: available });
-          if (this.mounted) this.setState(() => (this.googlePayAvailable = available));
-        },
-        (error: unknown) => debugPrint(`Google Pay check failed: ${String(error)}`),
-      );
+      Promise.resolve()
+        .then(() => Stripe.instance.isGooglePayAvailable())
+        .then(
+          (available) => {
+            Analytics.instance().setUserProperties({ google_pay_available: available });
+            if (this.mounted) this.setState(() => (this.googlePayAvailable = available));
+          },
+          (error: unknown) => debugPrint(`Google Pay check failed: ${String(error)}`),
+        );
     }
   }
 
