@@ -123,4 +123,17 @@ describe('start bundle', () => {
       expect(lazy.some((id) => id.endsWith('src/screens/search_number/search_number_page.tsx'))).toBe(true);
     },
   );
+
+  it('carries the push service but no native adapter, push stream or phone-login sheet', { timeout: 180_000 }, async () => {
+    const chunks = await builtApp();
+    const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+    expect(startModules.some((id) => id.endsWith('src/services/dovi/fcm/push_service.ts'))).toBe(true);
+    expect(
+      startModules.filter((id) =>
+        /src\/platform\/(?!os\/)[a-z_]+\/native\.ts$|src\/platform\/push\/stream\.ts$|src\/bridges\/account_kit\/phone_login_sheet|@capacitor-firebase\//.test(
+          id,
+        ),
+      ),
+    ).toEqual([]);
+  });
 });
