@@ -183,8 +183,9 @@ describe('the account', () => {
       await page.getByText('+8613800138000').waitFor();
       await shot(page, `profile${suffix}`);
       await email.click();
-      await page.getByRole('button', { name: /.+/ }).last().waitFor();
-      const address = page.getByRole('textbox');
+      // The profile's read-only field stays in the page below until the fade ends.
+      const address = page.locator('input:not([readonly])');
+      await address.waitFor();
       await address.fill('alex.new@example.org');
       await shot(page, `email-address${suffix}`);
       await address.press('Enter');

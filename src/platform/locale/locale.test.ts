@@ -6,6 +6,10 @@ describe('platform locale and OS version in the browser', () => {
     ['en-US', 'en_US'],
     ['zh-Hans-CN', 'zh_Hans_CN'],
     ['fr', 'fr'],
+    ['en-US@posix', 'en_US'],
+    ['de_DE.UTF-8', 'de_DE'],
+    ['C', 'en_US'],
+    ['', 'en_US'],
   ])('the browser language %s is the locale name %s', (language, name) => {
     expect(new WebLocale(() => language).localeName).toBe(name);
   });

@@ -5,8 +5,21 @@ export class WebLocale implements PlatformLocale {
   constructor(private readonly language: () => string = () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language)) {}
 
   get localeName(): string {
-    return localeNameFromTag(this.language() || 'en-US');
+    return localeNameFromTag(browserLanguageTag(this.language()));
   }
 
   async load(): Promise<void> {}
+}
+
+/**
+ * A browser started under a POSIX locale reports tags such as "en-US@posix" or "de_DE.UTF-8",
+ * which every Intl API refuses; keep the language tag alone, and English when nothing is left.
+ */
+export function browserLanguageTag(raw: string | undefined): string {
+  const tag = (raw ?? '').split(/[@.]/)[0].replace(/_/g, '-');
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? 'en-US';
+  } catch {
+    return 'en-US';
+  }
 }
