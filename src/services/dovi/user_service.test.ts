@@ -287,4 +287,23 @@ describe('tokens', () => {
     await w.service.setDoviToken(undefined);
     expect(secrets.values.has(TOKEN_KEY)).toBe(false);
   });
+
+  it('lets a sign-out during a token read win over the token that read finds', async () => {
+    const w = await world();
+    const gate = held(undefined);
+    // the read finds the token, and answers only after the sign-out removed it
+    secureStoragePort.use({
+      getString: async (key: string) => {
+        const found = secrets.values.get(key);
+        await gate.route();
+        return found;
+      },
+      setString: (key: string, value: string | undefined) => secrets.setString(key, value),
+    });
+    const read = w.service.doviAccessToken;
+    await w.service.signOut();
+    gate.release();
+    expect(await read).toBeUndefined();
+    expect(await w.service.doviAccessToken).toBeUndefined();
+  });
 });

@@ -63,6 +63,7 @@ export class UserService implements UserStateSource {
   private readonly _loginLock = new Mutex();
   private _forcedPushTokenSent = false;
   private _accessToken: string | undefined;
+  private _tokenWrites = 0;
   private readonly _accountKit: PhoneLoginBridge | undefined;
   private _pushTokenSubscription: Subscription | undefined;
   private readonly _messageSubscription: Subscription;
@@ -280,16 +281,18 @@ export class UserService implements UserStateSource {
 
   get doviAccessToken(): Promise<string | undefined> {
     if (this._accessToken !== undefined) return Promise.resolve(this._accessToken);
+    const writes = this._tokenWrites;
     return DoviPrefs.instance()
       .getDoviAccessToken()
       .then((token) => {
-        // a read that raced a newer write keeps the newer value
-        this._accessToken ??= token;
+        // a token set or cleared while the read ran (a login, a sign-out) wins over what it read
+        if (writes === this._tokenWrites) this._accessToken = token;
         return this._accessToken;
       });
   }
 
   async setDoviToken(token: string | undefined): Promise<void> {
+    this._tokenWrites++;
     this._accessToken = token;
     await DoviPrefs.instance().setDoviAccessToken(token);
   }
