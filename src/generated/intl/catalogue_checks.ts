@@ -106,7 +106,7 @@ export interface CatalogueExpectations {
   /** What `textDirection` answers, and whether the class (not `S`) states it. */
   readonly direction: TextDirection;
   readonly statesDirection: boolean;
-  /** The keys the class leaves to English: not defined, so they answer with `S`'s texts. */
+  /** The keys the class leaves to English: not defined, so they answer with `S`'s texts (besides `ENGLISH_ONLY_KEYS`). */
   readonly englishKeys: readonly TextKey[];
   /** Classes that give the same text for every key and every value. */
   readonly sameTextsAs?: readonly CatalogueClass[];
@@ -128,7 +128,8 @@ export function ownTests(meta: ImportMeta, tests: () => void): void {
 
 /** The shared checks of one catalogue, for the table test over every locale module. */
 export function checkCatalogue(expectations: CatalogueExpectations): void {
-  const { catalogue: Catalogue, englishKeys } = expectations;
+  const { catalogue: Catalogue } = expectations;
+  const englishKeys = [...new Set([...expectations.englishKeys, ...ENGLISH_ONLY_KEYS])];
   const catalogue = new Catalogue();
   const defined = definedKeys(Catalogue);
   const translated = TEXT_KEYS.filter((key) => defined.has(key));
@@ -148,6 +149,10 @@ export function checkCatalogue(expectations: CatalogueExpectations): void {
   });
 
   it('gives every plain text as a non-empty text with English markup', () => {
+    vi.stubEnv('VITE_DOVI_WEBSITE_HOST', 'dovi.test');
+    vi.stubEnv('VITE_DOVI_SUPPORT_EMAIL', 'help@dovi.test');
+    vi.stubEnv('VITE_DOVI_COMPANY_NAME', 'Dovi Test Ltd.');
+    onTestFinished(() => void vi.unstubAllEnvs());
     for (const key of translated.filter((k) => arity(k) === 0)) {
       const value = render(catalogue, key);
       // empty only where English is too: a text that is a setting alone, with the setting unset
