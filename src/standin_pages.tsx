@@ -1,3 +1,4 @@
+import { Application } from './config/application';
 import { Countries } from './resources/countries';
 import { makeBuildContext, PageRoute, rootNavigator } from './toolkit';
 import { DoviDialogs } from './widgets/dovi_dialogs';
@@ -13,12 +14,15 @@ export async function showCountryPickerPage(): Promise<void> {
   );
 }
 
+// The home page's context, so a dialog speaks the app's language; a bare one before it exists.
+const appContext = () => Application.context ?? makeBuildContext();
+
 /** An OK dialog over whatever is shown. */
 export function showOkDialog(message: string): void {
-  DoviDialogs.showOKDialog(makeBuildContext(), { message });
+  DoviDialogs.showOKDialog(appContext(), { message });
 }
 
 /** The share dialog of the running edition over whatever is shown. */
 export function showShareDialog(): void {
-  ShareDialog.show(makeBuildContext());
+  ShareDialog.show(appContext());
 }

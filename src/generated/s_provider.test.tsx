@@ -3,11 +3,12 @@ import { makeBuildContext } from '../toolkit/build_context';
 import { S } from './l10n';
 import { SProvider, useS } from './s_provider';
 
+// The class name tells the catalogues apart; `app_name` is the same text in each of them but Chinese.
 function Probe({ label }: { label: string }) {
   const s = useS();
   return (
     <p>
-      {label}: {s.constructor.name} {s.dialog_action_ok}
+      {label}: {s.constructor.name} {s.app_name}
     </p>
   );
 }
@@ -20,13 +21,13 @@ afterEach(() => {
 describe('SProvider', () => {
   it('shows English at once, without a provider as well', () => {
     render(<Probe label="bare" />);
-    expect(screen.getByText('bare: S OK')).toBeInTheDocument();
+    expect(screen.getByText('bare: S Dovi')).toBeInTheDocument();
     render(
       <SProvider locale="en_US">
         <Probe label="en_US" />
       </SProvider>,
     );
-    expect(screen.getByText('en_US: S OK')).toBeInTheDocument();
+    expect(screen.getByText('en_US: S Dovi')).toBeInTheDocument();
   });
 
   it('waits for a language’s catalogue, then installs it and lays the document out right to left', async () => {
@@ -36,7 +37,7 @@ describe('SProvider', () => {
       </SProvider>,
     );
     // ar_EG is a name no class matches: English at once.
-    expect(await screen.findByText('shown: S OK')).toBeInTheDocument();
+    expect(await screen.findByText('shown: S Dovi')).toBeInTheDocument();
 
     const view = render(
       <SProvider locale="ar" fallback={<p>starting</p>}>
@@ -44,7 +45,7 @@ describe('SProvider', () => {
       </SProvider>,
     );
     expect(view.getByText('starting')).toBeInTheDocument();
-    expect(await view.findByText('arabic: ar OK')).toBeInTheDocument();
+    expect(await view.findByText('arabic: ar Dovi')).toBeInTheDocument();
     expect(S.current?.constructor.name).toBe('ar');
     expect(S.of(makeBuildContext({ locale: 'ar' }))).toBe(S.current);
     expect(document.documentElement.dir).toBe('rtl');
@@ -56,7 +57,7 @@ describe('SProvider', () => {
     // catalogue no other case here loads first).
     const seen: string[] = [];
     const observer = new MutationObserver(() => {
-      if (document.body.textContent?.includes('next: he OK') && seen.length === 0) {
+      if (document.body.textContent?.includes('next: he Dovi') && seen.length === 0) {
         seen.push(`${document.documentElement.dir} ${document.documentElement.lang}`);
       }
     });
@@ -67,7 +68,7 @@ describe('SProvider', () => {
           <Probe label="next" />
         </SProvider>,
       );
-      expect(await screen.findByText('next: he OK')).toBeInTheDocument();
+      expect(await screen.findByText('next: he Dovi')).toBeInTheDocument();
     } finally {
       observer.disconnect();
     }
@@ -80,7 +81,7 @@ describe('SProvider', () => {
         <Probe label="first" />
       </SProvider>,
     );
-    expect(await view.findByText('first: es Aceptar')).toBeInTheDocument();
+    expect(await view.findByText('first: es Dovi')).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('ltr');
 
     act(() => {
@@ -90,8 +91,8 @@ describe('SProvider', () => {
         </SProvider>,
       );
     });
-    expect(view.getByText('first: es Aceptar')).toBeInTheDocument();
-    expect(await view.findByText('second: he_IL OK')).toBeInTheDocument();
+    expect(view.getByText('first: es Dovi')).toBeInTheDocument();
+    expect(await view.findByText('second: he_IL Dovi')).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('he-IL');
   });

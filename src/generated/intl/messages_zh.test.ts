@@ -1,5 +1,5 @@
 import { en } from '../l10n';
-import { checkExactTexts, isOneParagraph, ownTests, render, TEXT_KEYS, arity, type CatalogueExpectations } from './catalogue_checks';
+import { checkExactTexts, isOneParagraph, ownTests, render, CATALOGUE_KEYS, arity, type CatalogueExpectations } from './catalogue_checks';
 import { zh } from './messages_zh';
 
 export const expectations: CatalogueExpectations = {
@@ -19,9 +19,7 @@ export const expectations: CatalogueExpectations = {
 
 const catalogue = new zh();
 const values = ['v1', 'v2', 'v3'];
-const all = TEXT_KEYS.filter((key) => key !== 'page_not_found').map(
-  (key) => [key, render(catalogue, key, values.slice(0, arity(key)))] as const,
-);
+const all = CATALOGUE_KEYS.map((key) => [key, render(catalogue, key, values.slice(0, arity(key)))] as const);
 
 ownTests(import.meta, () => {
   describe('zh exact texts', () => {

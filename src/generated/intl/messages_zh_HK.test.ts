@@ -1,5 +1,5 @@
 import * as OpenCC from 'opencc-js';
-import { arity, checkExactTexts, ownTests, render, TEXT_KEYS, type CatalogueExpectations } from './catalogue_checks';
+import { arity, checkExactTexts, ownTests, render, CATALOGUE_KEYS, type CatalogueExpectations } from './catalogue_checks';
 import { zh } from './messages_zh';
 import { zh_HK } from './messages_zh_HK';
 import { zh_TW } from './messages_zh_TW';
@@ -42,7 +42,7 @@ ownTests(import.meta, () => {
     const simplified = new zh();
     const traditional = new zh_HK();
     const values = ['v1', 'v2', 'v3'];
-    const differences = TEXT_KEYS.filter((key) => key !== 'page_not_found').filter((key) => {
+    const differences = CATALOGUE_KEYS.filter((key) => {
       const args = values.slice(0, arity(key));
       return convert(render(simplified, key, args)) !== render(traditional, key, args);
     });
