@@ -112,7 +112,8 @@ describe('the number search', () => {
 
   it.each([
     ['android', '', 'Free Trial'],
-    ['ios', '?os=ios', 'From $4.99 / month'],
+    // the WhatsApp edition: on iOS the WeChat edition offers Chinese alone
+    ['ios', '?os=ios&edition=wa', 'From $4.99 / month'],
   ])('shows the badges of a two-type country on %s', async (os, query, usBadge) => {
     await openSearch(page, query);
     const us = card(page, /United States/);
