@@ -159,10 +159,12 @@ describe('the account', () => {
     try {
       const page = await context.newPage();
       await openAccount(page, '?os=ios&edition=wc');
-      expect(await entries(page)).toEqual(['My Profile', 'Restore Purchases']);
+      // the WeChat edition on iOS speaks Chinese alone: restore_purchases in zh
+      const restore = '\u6062\u590d\u8d2d\u4e70';
+      expect(await entries(page)).toEqual(['My Profile', restore]);
       await shot(page, 'account-ios');
       const before = ((await (await h.control('store_proofs')).json()) as unknown[]).length;
-      await page.getByRole('button', { name: 'Restore Purchases' }).click();
+      await page.getByRole('button', { name: restore }).click();
       await expect.poll(async () => ((await (await h.control('store_proofs')).json()) as unknown[]).length).toBe(before + 1);
       expect(await page.getByRole('dialog').count()).toBe(0);
     } finally {

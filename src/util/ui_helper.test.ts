@@ -74,6 +74,13 @@ describe('UIHelper.currency', () => {
     expect(UIHelper.currency({ sum, unit }).replace(/\u00a0/g, ' ')).toBe(expected);
   });
 
+  it.each([['ar_EG'], ['ar_SA'], ['fa_IR']])('writes the digits 0-9 on %s, as the catalogues do', (locale) => {
+    localePort.use(new FakeLocale(locale));
+    const text = UIHelper.currency({ sum: 1234.5, unit: 'USD' });
+    expect(text).toMatch(/1.?234.5/);
+    expect(text).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]/);
+  });
+
   it('takes sum and unit from a Currency over the loose arguments', () => {
     localePort.use(new FakeLocale('en_US'));
     expect(UIHelper.currency({ currency: new Currency({ sum: 9.99, unit: 'usd' }), sum: 1, unit: 'EUR' })).toBe('$9.99');

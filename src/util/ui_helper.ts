@@ -50,7 +50,8 @@ export class UIHelper {
   }
 
   /**
-   * A money text in the device locale, at most two decimals, no trailing zeros. A US dollar
+   * A money text in the device locale, at most two decimals, no trailing zeros, in the digits 0-9
+   * the catalogues write (an Arabic device would otherwise get Arabic-Indic digits). A US dollar
    * amount on a device outside the US whose own currency also writes "$" reads "US$", so it
    * cannot pass for the local dollar.
    */
@@ -66,6 +67,7 @@ export class UIHelper {
       currency: code,
       // the simple local symbol ("$", "€"), not the disambiguated one ("US$")
       currencyDisplay: 'narrowSymbol',
+      numberingSystem: 'latn',
       minimumFractionDigits: 0,
       maximumFractionDigits: 2,
     });
