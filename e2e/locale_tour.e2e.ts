@@ -37,6 +37,9 @@ const LOCALES: readonly TourLocale[] = [
 ];
 
 const VIEWPORT = { width: 360, height: 740 };
+// The stand-in's seeded demo user, and the query that asks the page to start signed in as them.
+const DEMO_TOKEN = 'standin-demo-token';
+const SIGNED_IN = 'tour_user';
 const SIDE_BY_SIDE = Number(process.env.TOUR_SIDE ?? 4);
 const OUT = resolve(import.meta.dirname, '..', 'test-results', 'locales');
 
@@ -146,6 +149,14 @@ async function tourLocale(browser: Browser, url: string, locale: TourLocale, pro
     hasTouch: true,
     locale: locale.device,
   });
+  await context.addInitScript(
+    ([token, flag]) => {
+      const key = 'CapacitorStorage.key_dovi_access_token';
+      if (new URLSearchParams(location.search).has(flag)) localStorage.setItem(key, JSON.stringify(token));
+      else localStorage.removeItem(key);
+    },
+    [DEMO_TOKEN, SIGNED_IN],
+  );
   const shots: { screen: string; file: string }[] = [];
   let catalogue = locale.device;
   try {
@@ -155,7 +166,9 @@ async function tourLocale(browser: Browser, url: string, locale: TourLocale, pro
     const screens: readonly TourScreen[] = locale.homeOnly ? TOUR_SCREENS.slice(0, 1) : TOUR_SCREENS;
     let judged: boolean | undefined;
     for (const [index, screen] of screens.entries()) {
-      await page.goto(url + (screen.query ?? ''));
+      const query = new URLSearchParams(screen.query ?? '');
+      if (screen.signedIn) query.set(SIGNED_IN, '1');
+      await page.goto(url + (query.size > 0 ? `?${query}` : ''));
       await page.locator('[data-route="/"] .toolkit-page').waitFor();
       const lang = await page.evaluate(() => document.documentElement.lang);
       catalogue = lang === 'en' ? 'en' : lang.replace(/-/g, '_');
@@ -165,6 +178,14 @@ async function tourLocale(browser: Browser, url: string, locale: TourLocale, pro
         if (!judged) unjudged.add(`${locale.device} (no font for its script)`);
       }
       await screen.open(page);
+      // every finite animation (fades, moves) has ended, so the shot shows the screen at rest
+      await page.waitForFunction(
+        () =>
+          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length ===
+          0,
+        null,
+        { polling: 100 },
+      );
       await page.evaluate(() => document.fonts.ready);
       const file = `${String(index + 1).padStart(2, '0')}-${screen.name}.png`;
       mkdirSync(join(OUT, catalogue), { recursive: true });

@@ -11,8 +11,8 @@ export interface TourScreen {
   readonly name: string;
   /** The app's query: platform and edition ("?os=android&edition=wa"); the default build otherwise. */
   readonly query?: string;
-  /** The stand-in scenario to seed before the screen (a signed-in user, numbers, a code). */
-  readonly scenario?: string;
+  /** Opened for the stand-in's seeded demo user (signed in, with numbers), else signed out. */
+  readonly signedIn?: boolean;
   /** From the app's first page, brings the screen up and waits until it shows. */
   open(page: Page): Promise<void>;
 }
@@ -42,7 +42,17 @@ export const TOUR_SCREENS: readonly TourScreen[] = [
   { name: 'home', open: async () => {} },
   { name: 'search_num', open: (page) => route(page, '/search_num') },
   { name: 'about', open: (page) => route(page, '/about') },
-  { name: 'account', open: (page) => route(page, '/account') },
+  { name: 'home_signed_in', signedIn: true, open: async () => {} },
+  { name: 'account', signedIn: true, open: (page) => route(page, '/account') },
+  {
+    name: 'profile',
+    signedIn: true,
+    open: async (page) => {
+      await route(page, '/account');
+      await page.locator('[data-route="/account"]').getByRole('list').getByRole('button').first().click();
+      await pageOnTop(page);
+    },
+  },
   {
     name: 'sign_in',
     query: '?os=android&edition=wc',

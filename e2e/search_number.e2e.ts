@@ -304,7 +304,8 @@ describe('the number search', () => {
       await rtl.getByRole('button', { name: /Vancouver/ }).waitFor();
       await shot('search_rtl_picker', rtl);
       await rtl.getByRole('button', { name: /Vancouver/ }).click();
-      await rtl.getByRole('button', { name: 'PICK', exact: true }).first().click();
+      // the Hebrew catalogue's pick
+      await rtl.getByRole('button', { name: '\u05d1\u05d7\u05e8', exact: true }).first().click();
       await rtl.locator('[data-route="chosen_number"]').getByText('(604) 555-0199').waitFor();
       await shot('search_rtl_checkout', rtl);
     } finally {
