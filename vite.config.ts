@@ -24,5 +24,18 @@ export default defineConfig(({ mode }) => ({
     entryForMode(mode),
     ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),
   ],
-  build: { outDir: mode === 'standin' ? STANDIN_OUT_DIR : 'dist', sourcemap: false },
+  build: {
+    outDir: mode === 'standin' ? STANDIN_OUT_DIR : 'dist',
+    sourcemap: false,
+    // The toolkit and the widgets only define on import, so a module reached through their barrels
+    // whose bindings the start never uses stays in the chunks that use it.
+    rolldownOptions: { treeshake: { moduleSideEffects: uiLayerSideEffects } },
+  },
 }));
+
+const UI_LAYER_SOURCE = /\/src\/(?:toolkit|widgets)\/[^?]*\.tsx?$/;
+
+/** False for the toolkit's and the widgets' modules: importing one has no effect besides its bindings. */
+export function uiLayerSideEffects(id: string): false | undefined {
+  return UI_LAYER_SOURCE.test(id) ? false : undefined;
+}

@@ -136,4 +136,26 @@ describe('start bundle', () => {
       ),
     ).toEqual([]);
   });
+
+  it(
+    'carries no back arrow: the first page has nothing below it, so the icon button and its icons load later',
+    { timeout: 180_000 },
+    async () => {
+      const chunks = await builtApp();
+      const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+      expect(
+        startModules.filter((id) =>
+          /@mui\/material\/(IconButton|SvgIcon)\/|@mui\/icons-material\/|src\/toolkit\/scaffold_back_button/.test(id),
+        ),
+      ).toEqual([]);
+      const lazy = chunks.filter((chunk) => !startFiles(chunks).has(chunk)).flatMap((chunk) => chunk.moduleIds);
+      expect(lazy.some((id) => id.endsWith('src/toolkit/scaffold_back_button.tsx'))).toBe(true);
+    },
+  );
+
+  it('carries none of the toolkit or widget modules the start only reaches through their barrels', { timeout: 180_000 }, async () => {
+    const chunks = await builtApp();
+    const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+    expect(startModules.filter((id) => /src\/toolkit\/(simple_html|bottom_sheet)\.tsx$|@mui\/material\/Link\//.test(id))).toEqual([]);
+  });
 });

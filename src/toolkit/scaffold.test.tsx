@@ -141,17 +141,18 @@ describe('Scaffold on screen', () => {
     const { nav } = showPage(() => <SnackPage />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     act(() => void nav.push(new PageRoute({ transition: 'none', willPop, builder: () => <SnackPage /> })));
+    const back = await screen.findByRole('button', { name: 'Back' });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.click(back);
     });
     expect(willPop).toHaveBeenCalledTimes(1);
     expect(nav.routes).toHaveLength(1);
   });
 
-  it('shows a close mark on full-screen dialogs', () => {
+  it('shows a close mark on full-screen dialogs', async () => {
     const { nav } = showPage(() => null);
     act(() => void nav.push(new PageRoute({ transition: 'fullScreenDialog', durationMs: 0, builder: () => <AppBar title="Edit" /> })));
-    expect(screen.getByRole('button', { name: 'Close' }).querySelector('[data-testid="CloseIcon"]')).not.toBeNull();
+    expect((await screen.findByRole('button', { name: 'Close' })).querySelector('[data-testid="CloseIcon"]')).not.toBeNull();
   });
 
   it('attaches its global key while mounted', () => {

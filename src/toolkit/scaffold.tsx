@@ -1,12 +1,17 @@
-import { lazy, Suspense, useContext, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import MuiAppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import CloseIcon from '@mui/icons-material/Close';
 import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
 import { useGlobalKey, type GlobalKey } from './global_key';
 import { PageRoute } from './navigator';
@@ -16,6 +21,22 @@ import { ScaffoldState, registerPageScaffold } from './scaffold_state';
 // their code (with MUI's modal and transition machinery) stays out of the start bundle.
 const ScaffoldDrawer = lazy(() => import('./scaffold_drawer'));
 const ScaffoldSnackBar = lazy(() => import('./scaffold_snack_bar'));
+// The first page has nothing below it, so its bar shows no back arrow: the arrow's code (MUI's
+// icon button with its progress ring, and the icons) loads once the first bar is on screen.
+const loadBackButton = () => import('./scaffold_back_button');
+const ScaffoldBackButton = lazy(loadBackButton);
+let backButtonRequested = false;
+
+function requestBackButtonSoon(): void {
+  if (backButtonRequested) return;
+  backButtonRequested = true;
+  const load = () => void loadBackButton().catch(() => (backButtonRequested = false));
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
+  else setTimeout(load, 200);
+}
+
+// Holds the arrow's place while its code arrives, so the title does not move.
+const BACK_BUTTON_SLOT: CSSProperties = { width: 36, height: 48, flex: 'none' };
 
 export interface ScaffoldProps {
   appBar?: ReactNode;
@@ -134,19 +155,17 @@ export function AppBar({
   const hasRouteBelow = () => route !== undefined && navigator.routes.indexOf(route) > 0;
   const canGoBack = useSyncExternalStore(navigator.subscribe, hasRouteBelow, hasRouteBelow);
   const closeMark = route instanceof PageRoute && route.fullScreenDialog;
-  // Icons are not mirrored by the right-to-left style sheet: back points the reading way itself.
-  const BackArrow = useTheme().direction === 'rtl' ? ArrowForwardIcon : ArrowBackIcon;
+  useEffect(requestBackButtonSoon, []);
   let lead = leading;
   if (lead === undefined && automaticallyImplyLeading && canGoBack && route) {
     lead = (
-      <IconButton
-        edge="start"
-        color="inherit"
-        aria-label={backLabel ?? (closeMark ? 'Close' : 'Back')}
-        onClick={() => void navigator.maybePopRoute(route)}
-      >
-        {closeMark ? <CloseIcon /> : <BackArrow />}
-      </IconButton>
+      <Suspense fallback={<span style={BACK_BUTTON_SLOT} />}>
+        <ScaffoldBackButton
+          label={backLabel ?? (closeMark ? 'Close' : 'Back')}
+          closeMark={closeMark}
+          onPressed={() => void navigator.maybePopRoute(route)}
+        />
+      </Suspense>
     );
   }
   return (
