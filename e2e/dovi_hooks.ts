@@ -7,6 +7,8 @@ export interface DoviHooks {
   showCountryPicker(): Promise<void>;
   showShareDialog(): Promise<void>;
   showCardForm(): Promise<void>;
+  /** Opens the payment-method screen for an offer or an owned package, or with neither. */
+  openPaymentMethod(which?: { offerId?: string; packageId?: string }): Promise<void>;
   /** Signs in as a sign-in action does; from the checkout the e-mail step follows. */
   login(fromCheckout?: boolean): Promise<{ state: SessionSnapshot | null; email?: boolean | null }>;
   signOut(): Promise<void>;
