@@ -9,7 +9,7 @@ import { openHarness, type Harness } from './harness';
 const DEMO_TOKEN = 'standin-demo-token';
 const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
 const CVC = '731';
-const TYPED_NUMBERS = ['5555555555554444', '4000000000000002', '4000000000000010', '4000002500003220'];
+const TYPED_NUMBERS = ['5555555555554444', '4000000000000002', '4000000000000010', '4000000000003220'];
 
 async function still(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -39,9 +39,12 @@ describe('the payment-method screen', () => {
 
   async function signedIn(options: BrowserContextOptions = PHONE_CONTEXT): Promise<BrowserContext> {
     const context = await h.browser.newContext(options);
+    // Both editions' sessions: the WeChat token, and the phone-login SDK's token of the WhatsApp edition.
     await context.addInitScript((token) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
+        const accessToken = { appId: 'standin', token, accountId: 'ak_demo', lastRefresh: Date.now(), refreshIntervalSeconds: 2_592_000 };
+        localStorage.setItem('CapacitorStorage.standin_account_kit_access_token', JSON.stringify(JSON.stringify(accessToken)));
         sessionStorage.setItem('seeded', '1');
       }
     }, DEMO_TOKEN);
@@ -62,6 +65,8 @@ describe('the payment-method screen', () => {
 
   const result = (page: Page) => page.evaluate(() => (window as unknown as { __doviPaymentResult?: string | null }).__doviPaymentResult);
   const dialog = (page: Page) => page.getByRole('dialog').last();
+  const screen = (page: Page) => page.locator('[data-route="PMInputPage"]').last();
+  const closed = (page: Page) => expect.poll(() => page.locator('[data-route="PMInputPage"]').count()).toBe(0);
 
   async function patchUser(fields: object): Promise<void> {
     expect((await h.control('user', fields)).ok).toBe(true);
@@ -92,17 +97,19 @@ describe('the payment-method screen', () => {
       await page.getByText('(415) 555-0123').waitFor();
       await shot(page, 'payment_trial_upgrade');
       await page.getByRole('button', { name: 'Purchase' }).click();
+      await closed(page);
       // Charged again, the trial is bought and the account offers the payment method now.
       await page.getByRole('button', { name: 'Payment Method' }).click();
-      await page.getByText('4242').waitFor();
+      await screen(page).getByText('4242').waitFor();
       await shot(page, 'payment_stored');
 
       await page.getByRole('button', { name: 'Remove Card' }).click();
       await typeCard(page, '5555555555554444');
       await shot(page, 'payment_replace');
       await page.getByRole('button', { name: 'Save' }).click();
+      await closed(page);
       await page.getByRole('button', { name: 'Payment Method' }).click();
-      await page.getByText('4444').waitFor();
+      await screen(page).getByText('4444').waitFor();
 
       await page.getByRole('button', { name: 'Remove Card' }).click();
       await page.getByRole('button', { name: 'Save' }).click();
@@ -110,6 +117,7 @@ describe('the payment-method screen', () => {
       await page.getByRole('button', { name: 'Save' }).click();
       await shot(page, 'payment_remove_confirm');
       await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await closed(page);
       await page.getByRole('button', { name: 'Payment Method' }).click();
       await page.getByRole('textbox', { name: 'Card Number' }).waitFor();
       await shot(page, 'payment_removed');
@@ -157,18 +165,23 @@ describe('the payment-method screen', () => {
     try {
       const page = await start(context, '?os=android&edition=wa');
       await openHook(page, { offerId: 'off_gb_local_9460123' });
-      await typeCard(page, '4000002500003220');
+      await typeCard(page, '4000000000003220');
       await page.getByRole('button', { name: 'Purchase' }).click();
       await dialog(page).getByRole('button', { name: 'Verify' }).waitFor();
       await shot(page, 'payment_verify_dialog');
       const popup = context.waitForEvent('page');
       await dialog(page).getByRole('button', { name: 'Verify' }).click();
-      const verifyPage = await popup;
-      await verifyPage.getByRole('button', { name: 'Verify' }).click();
-      await verifyPage.getByRole('status').filter({ hasText: 'Verified' }).waitFor();
-      await page.bringToFront();
+      // The verify link opens outside the app; the user verifies on the stand-in's page.
+      const opened = await popup;
+      await opened.close();
       await page.getByText('Awaiting verification').waitFor();
-      await page.evaluate(() => window.__dovi.userState());
+      const user = (await (
+        await fetch(new URL('api/dovi/1.0/user', h.url), { headers: { authorization: `Bearer ${DEMO_TOKEN}` } })
+      ).json()) as { billing: { payment_method: { verify_url: string } } };
+      const verifyUrl = user.billing.payment_method.verify_url;
+      expect(await (await fetch(verifyUrl)).text()).toContain('<button id="verify">');
+      const verified = await fetch(verifyUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      expect(verified.ok).toBe(true);
       await page.getByText('Verified', { exact: true }).waitFor({ timeout: 15_000 });
       await shot(page, 'payment_verified');
       expect(await result(page)).toBeUndefined();
@@ -212,15 +225,18 @@ describe('the payment-method screen', () => {
       await expect.poll(() => result(page)).toBe('direct');
 
       await openHook(page, { packageId: 'pkg_au_2_0142' });
-      await page.getByText('+61').first().waitFor();
+      await screen(page).getByText('(02) 5555 0142').waitFor();
       await shot(page, 'payment_repurchase');
       await page.getByRole('button', { name: 'Purchase' }).click();
       await expect.poll(() => result(page)).toBeNull();
 
+      // Blocked: even removing the card is refused, and OK leaves only the home page.
       await patchUser({ blocked: true });
-      await openHook(page, { packageId: 'pkg_ca_604_0187' });
+      await openHook(page, {});
+      await screen(page).getByRole('button', { name: 'Remove Card' }).click();
       await page.getByRole('button', { name: 'Save' }).click();
-      await dialog(page).getByRole('button', { name: 'OK' }).waitFor();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await dialog(page).getByText('please contact support', { exact: false }).waitFor();
       await shot(page, 'payment_blocked');
       await dialog(page).getByRole('button', { name: 'OK' }).click();
       await expect.poll(() => page.evaluate(() => window.__dovi.depth())).toBe(1);
