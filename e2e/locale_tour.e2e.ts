@@ -186,6 +186,20 @@ async function tourLocale(browser: Browser, url: string, locale: TourLocale, pro
         null,
         { polling: 100 },
       );
+      // the images on the screen (lazy flags) have arrived; one that never does is not the tour's to judge
+      await page
+        .waitForFunction(
+          () =>
+            [...document.images]
+              .filter((img) => {
+                const box = img.getBoundingClientRect();
+                return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+              })
+              .every((img) => img.complete),
+          null,
+          { polling: 100, timeout: 5_000 },
+        )
+        .catch(() => undefined);
       await page.evaluate(() => document.fonts.ready);
       const file = `${String(index + 1).padStart(2, '0')}-${screen.name}.png`;
       mkdirSync(join(OUT, catalogue), { recursive: true });
