@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
     entryForMode(mode),
     ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),
   ],
+  // RxJS's ES2015 build: native classes instead of the ES5 one's helpers, so a smaller start bundle.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     outDir: mode === 'standin' ? STANDIN_OUT_DIR : 'dist',
     sourcemap: false,

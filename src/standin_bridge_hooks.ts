@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { pushPort, WebPush, type IosNotificationSettings } from './platform/push';
-import type { FCMMessage } from './services/dovi/fcm';
+import { PushService, type FCMMessage } from './services/dovi/fcm';
 
 /** A published push message as the end-to-end tests read it. */
 export interface RecordedPush {
@@ -23,7 +23,8 @@ export interface PushHooks {
 /** Follows the push service of the edition that has started; only the local build uses it. */
 export function followPushes(): PushHooks {
   const recorded: RecordedPush[] = [];
-  const service = import('./services/dovi/fcm').then(({ PushService }) => {
+  // The push service is in the start bundle already; it is followed once the entry has run.
+  const service = Promise.resolve().then(() => {
     const push = PushService.instance();
     push.messages.subscribe((message: FCMMessage) => {
       const fields = message as FCMMessage & { title?: string; body?: string; msgId?: string };

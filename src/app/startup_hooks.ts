@@ -50,13 +50,24 @@ export function reportKeptStartupFailures(): void {
   for (const error of keptFailures.splice(0)) recordNonFatal(error);
 }
 
+/** Settles once the frame being drawn is on screen; at once where nothing is drawn. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 /** The hooks of this build. A service joins the start-up by adding its hook here. */
 export function defaultStartupHooks(): StartupHooks {
   let verifyModule: Promise<typeof import('../bridges/getui_verify')> | undefined;
   const loadVerify = () => (verifyModule ??= import('../bridges/getui_verify'));
   return {
+    // The root view's first frame is painted before the client's code is fetched and run.
     initCardPayments: (publishableKey, appleMerchantIdentifier) =>
-      import('../card_payment/stripe').then(({ Stripe }) => Stripe.init(publishableKey, { appleMerchantIdentifier })),
+      afterNextPaint()
+        .then(() => import('../card_payment/stripe'))
+        .then(({ Stripe }) => Stripe.init(publishableKey, { appleMerchantIdentifier })),
     initPush: async () => {
       // The one-click verification step comes last; its code loads meanwhile.
       if (Application.product === WCProduct.instance) loadVerify().catch(() => undefined);

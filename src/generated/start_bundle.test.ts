@@ -158,4 +158,11 @@ describe('start bundle', () => {
     const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
     expect(startModules.filter((id) => /src\/toolkit\/(simple_html|bottom_sheet)\.tsx$|@mui\/material\/Link\//.test(id))).toEqual([]);
   });
+
+  it('carries the ES2015 build of RxJS, without the ES5 build or its class helpers', { timeout: 180_000 }, async () => {
+    const chunks = await builtApp();
+    const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+    expect(startModules.some((id) => id.includes('node_modules/rxjs/dist/esm/'))).toBe(true);
+    expect(startModules.filter((id) => /node_modules\/rxjs\/dist\/esm5\//.test(id))).toEqual([]);
+  });
 });
