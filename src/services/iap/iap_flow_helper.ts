@@ -1,4 +1,6 @@
+import type { OfferItem } from '../../dovi_api/model/offer_item';
 import { BillingInAppPurchaseAndroid } from '../../dovi_api/model/billing_in_app_purchase_android';
+import { isIOS } from '../../platform';
 import { stackOf } from '../../platform/crash_reporter';
 import type { BuildContext } from '../../toolkit';
 import { DoviDialogs } from '../../widgets/dovi_dialogs';
@@ -57,5 +59,24 @@ export class IapFlowHelper {
       }
     }
     return purchases;
+  }
+
+  /**
+   * Brings the offer's store subscription to the server: with unattached subscriptions only the
+   * store's purchases are synced. False after any failure, shown here.
+   */
+  static async buyIAPSubscription(context: BuildContext, { offerItem }: { offerItem: OfferItem }): Promise<boolean> {
+    const iap = offerItem.offerData?.billing?.iap;
+    try {
+      if (isIOS()) await IapFlowHelper.syncIosReceipt(context);
+      else await IapFlowHelper.syncAndroidIaps(context);
+      if (iap?.hasUnattachedIapSubscriptions === true) return true;
+    } catch {
+      DoviDialogs.showErrorDialog(context);
+      return false;
+    }
+    // Buying in the store itself is not available in this build.
+    DoviDialogs.showErrorDialog(context);
+    return false;
   }
 }
