@@ -233,15 +233,18 @@ const endpoints: Endpoint[] = [
       const body = parseBody(ctx.req);
       const method = text(body.purchase_method);
       const number = text(body.phone_number);
-      if (!number) throw new ApiError(400, 'INVALID_NUMBER', 'phone_number is required');
+      if (!number) throw new ApiError(400, 'CLIENT_ERROR', 'phone_number is required');
+      // The server refuses a number with a 200 failure envelope.
+      const refuse = (code: string, message: string) => ({ status: 200, json: failureEnvelope(code, message) });
       if (isBlocked(user)) return { status: 200, json: blockedEnvelope() };
+      if (!ctx.state.pushTokens.has(String(obj(user.user_info)?.uid))) return refuse('USER_NO_PUSH_TOKEN', 'The user has no push token');
       const hasCard = obj(obj(user.billing)?.payment_method) !== undefined;
       const offerId = text(body.offer_id);
       if (offerId === undefined) {
         // Buying an owned, released number again.
         const owned = findOwnedPackage(user, number);
         const sub = obj(owned.subscription) ?? {};
-        if (sub.status !== 'released') throw new ApiError(400, 'USER_ALREADY_HAS_SUBSCRIPTION', 'The number is active');
+        if (sub.status !== 'released') return refuse('USER_ALREADY_HAS_SUBSCRIPTION', 'The number is active');
         const refusal = method === 'direct' ? repurchaseRefusal(user) : undefined;
         if (refusal) return { status: 200, json: refusal };
         owned.subscription = { status: 'purchased', next_billing_date: addDays(30) };
@@ -249,22 +252,22 @@ const endpoints: Endpoint[] = [
       }
       const index = ctx.state.offers.findIndex((o) => o.offer_id === offerId);
       const offer = ctx.state.offers[index];
-      if (!offer) throw new ApiError(400, 'OFFER_UNAVAILABLE', 'This number is no longer available');
+      if (!offer) return refuse('OFFER_UNAVAILABLE', 'This number is no longer available');
       const phone = obj(offer.phone_number) ?? {};
-      if (phone.number !== number) throw new ApiError(400, 'NUMBER_UNAVAILABLE', 'The number does not match the offer');
+      if (phone.number !== number) return refuse('NUMBER_UNAVAILABLE', 'The number does not match the offer');
       const rule = obj(obj(phone.provider_data)?.requirements)?.address;
       if (rule && rule !== 'none' && !obj(body.address)) {
-        throw new ApiError(400, 'INVALID_ADDRESS', 'This number needs a postal address');
+        return refuse('INVALID_ADDRESS', 'This number needs a postal address');
       }
       const offerData = obj(offer.offer_data) ?? {};
       const trial = obj(offerData.trial_terms);
       if (trial && trial.billing_required === true && !hasCard && method !== 'iap') {
-        throw new ApiError(400, 'PAYMENT_METHOD_REQUIRED_FOR_TRIAL', 'Add a card to start the trial');
+        return refuse('PAYMENT_METHOD_REQUIRED_FOR_TRIAL', 'Add a card to start the trial');
       }
       if (!trial && method === 'direct' && !hasCard) {
-        throw new ApiError(400, 'MISSING_PAYMENT_METHOD', 'Add a card first');
+        return refuse('MISSING_PAYMENT_METHOD', 'Add a card first');
       }
-      if (packagesOf(user).length >= 10) throw new ApiError(400, 'NUMBERS_LIMIT_REACHED', 'Too many numbers');
+      if (packagesOf(user).length >= 10) return refuse('NUMBERS_LIMIT_REACHED', 'Too many numbers');
       const days = typeof trial?.number === 'number' ? trial.number : 0;
       const subscription: JsonObject = trial
         ? { status: 'trial', next_billing_date: addDays(days), usage: { trial: { number_end: addDays(days) } } }

@@ -20,7 +20,6 @@ import { jsonRepo } from '../../src/dovi_api/model/json_repo';
 import { FetchHttpTransport, type TransportRequest, type TransportResponse } from '../../src/platform/http_transport';
 import { DoviApi, type ApiGlobalErrorCallback } from '../../src/services/dovi/api/dovi_api';
 import { httpFailureOf, initDoviApiForTests } from '../../src/services/dovi/api/dovi_api_testing';
-import type { HttpException } from '../../src/services/dovi/api/http_exception';
 import { TimeoutException } from '../../src/toolkit/http';
 import { TextUtils } from '../../src/util/text_utils';
 import { startServer, type RunningServer } from '../app';
@@ -275,20 +274,26 @@ describe('flows over the seeded data', () => {
     const buy = (offerId?: string, phoneNumber?: string) =>
       numbers.virtualphonesPost(new VirtualPhonePostRequest({ offerId, phoneNumber, purchaseMethod: VirtualPhonePurchaseMethod.direct }));
 
+    const ny = (await numbers.virtualphonesSearchGet('US', undefined, 'New York', 'local'))?.offers?.[0];
+    // no push token registered yet
+    expect((await buy(ny?.offerId, ny?.phoneNumber?.number))?.errorCode).toBe(ResponseErrorCode.userNoPushToken);
+    await api()
+      .getUserApi()
+      .userPost(new UpdateUserRequest({ pushToken: new UpdateUserRequestPushToken({ type: PushTokenType.fcm, token: 'fcm-tok' }) }));
+
     const gb = (await numbers.virtualphonesSearchGet('GB', undefined, undefined, 'mobile'))?.offers?.[0];
     expect(gb?.isTrial()).toBe(true);
     expect(gb?.user).toBe('u_5f2a9c01');
-    // a GB mobile number needs a postal address
-    const refused = await httpFailureOf(buy(gb?.offerId, gb?.phoneNumber?.number));
-    expect(refused.baseResponse?.errorCode).toBe(ResponseErrorCode.invalidAddress);
+    // a GB mobile number needs a postal address: refused with a 200 failure envelope
+    const refused = await buy(gb?.offerId, gb?.phoneNumber?.number);
+    expect([refused?.isSuccessful(), refused?.errorCode]).toEqual([false, ResponseErrorCode.invalidAddress]);
 
-    const ny = (await numbers.virtualphonesSearchGet('US', undefined, 'New York', 'local'))?.offers?.[0];
     const bought = await buy(ny?.offerId, ny?.phoneNumber?.number);
     expect(bought?.isSuccessful()).toBe(true);
     expect(bought?.package?.subscription?.status).toBe(SubscriptionStatus.trial);
-    await expect(buy(ny?.offerId, ny?.phoneNumber?.number).catch((e: HttpException) => e.baseResponse?.errorCode)).resolves.toBe(
-      ResponseErrorCode.offerUnavailable,
-    );
+    expect((await buy(ny?.offerId, ny?.phoneNumber?.number))?.errorCode).toBe(ResponseErrorCode.offerUnavailable);
+    // a body without a number stays a client error
+    expect((await httpFailureOf(buy(ny?.offerId, undefined))).statusCode).toBe(400);
 
     await numbers.virtualphonesPhoneNumberDelete(ny?.phoneNumber?.number ?? '');
     const user = await api().getUserApi().userGet();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { Application } from '../../config/application';
 import { WAProduct } from '../../config/product/wa_product';
+import type { Product } from '../../config/product/product';
 import { WCProduct } from '../../config/product/wc_product';
 import { OfferItemSerializer } from '../../dovi_api/model/offer_item';
 import { S } from '../../generated/l10n';
@@ -25,7 +26,7 @@ interface Shape {
 
 function show(
   { formatted = '+49 30 1234', services = [], address = 'none', trialDays }: Shape,
-  edition = WCProduct.instance,
+  edition: Product = WCProduct.instance,
   os: OsName = 'android',
 ) {
   osPort.use(new FakeOs(os));
