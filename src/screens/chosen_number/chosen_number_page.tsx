@@ -32,7 +32,10 @@ export function IconText({ icon, text }: { icon?: ReactNode; text: ReactNode }) 
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ minWidth: 25, display: 'flex', justifyContent: 'center' }}>{icon}</div>
-      <div style={{ flex: 1, minWidth: 0, marginInlineStart: 8 }}>{text}</div>
+      <div style={{ flex: 1, minWidth: 0, marginInlineStart: 8 }}>
+        {/* A text of the other reading direction keeps its punctuation at its own end. */}
+        <div dir="auto">{text}</div>
+      </div>
     </div>
   );
 }
@@ -92,7 +95,7 @@ function buildOtherServicesCompat(context: BuildContext, ok: boolean, notGuarant
   );
 }
 
-const URL = /(https?:\/\/[^\s)]+)/g;
+const URL = /(https?:\/\/[^\s)]*[^\s).,;:!?])/g;
 
 /** The text with its web addresses as links. */
 function LinkedText({ text }: { text: string }) {

@@ -1,0 +1,91 @@
+import { join, resolve } from 'node:path';
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { PHONE_CONTEXT } from './chromium';
+import './dovi_hooks';
+import { openHarness, type Harness } from './harness';
+
+const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
+
+describe('the checkout', () => {
+  let h: Harness;
+  let page: Page;
+
+  beforeAll(async () => {
+    h = await openHarness();
+    page = h.page;
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h.control('reset', {});
+  });
+
+  const settled = (p: Page) =>
+    expect
+      .poll(() => p.evaluate(() => document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length))
+      .toBe(0);
+
+  async function shot(name: string, p: Page = page) {
+    await settled(p);
+    await p.screenshot({ path: join(SHOTS, `${name}.png`) });
+  }
+
+  /** From the app's start through the search to the checkout of the first Vancouver number. */
+  async function openCheckout(query = '') {
+    await page.goto(h.url + query);
+    await page.getByRole('button', { name: 'Get a virtual phone number' }).click();
+    await page.getByRole('button', { name: /Canada/ }).click();
+    await page.getByRole('button', { name: /Toronto/ }).click();
+    await page.getByRole('searchbox').fill('van');
+    await page.getByRole('button', { name: /Vancouver/ }).click();
+    await page.getByText('(604) 555-0199').waitFor();
+    await page.getByRole('button', { name: 'PICK', exact: true }).first().click();
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+  }
+
+  it('shows the notes; Continue asks a signed-out user to sign in, and back leaves the checkout usable', async () => {
+    await openCheckout();
+    const checkout = page.locator('[data-route="chosen_number"]');
+    await checkout.getByText('Notes').waitFor();
+    await checkout.getByText('Clean, dedicated local number').waitFor();
+    await shot('checkout_notes');
+    await checkout.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('In order to get this number, please signup first.').waitFor();
+    await shot('checkout_sign_in');
+    await page.goBack();
+    await page.getByText('In order to get this number, please signup first.').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await shot('checkout_after_sign_in_back');
+    expect(h.pageErrors).toEqual([]);
+  });
+
+  it('shows the store terms on iOS', async () => {
+    await openCheckout('?os=ios');
+    await page
+      .getByText(/App Store|iTunes/)
+      .first()
+      .waitFor();
+    // the link ends where the address ends, not at the sentence's full stop
+    await page.getByRole('link', { name: /terms-and-conditions$/ }).waitFor();
+    await shot('checkout_ios_terms');
+  });
+
+  it('lays the notes out right to left in Hebrew', async () => {
+    const context = await h.browser.newContext({ ...PHONE_CONTEXT, locale: 'he-IL' });
+    try {
+      const rtl = await context.newPage();
+      await rtl.goto(h.url);
+      await rtl.locator('[data-bench="home-ready"] button').click();
+      await rtl.getByRole('button', { name: /קנדה/ }).click();
+      await rtl.getByRole('button', { name: 'PICK', exact: true }).first().click();
+      const checkout = rtl.locator('[data-route="chosen_number"]');
+      await checkout.locator('h3').waitFor();
+      await shot('checkout_rtl_notes', rtl);
+    } finally {
+      await context.close();
+    }
+  });
+});
