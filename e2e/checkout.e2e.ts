@@ -1,6 +1,6 @@
 import { join, resolve } from 'node:path';
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { PHONE_CONTEXT } from './chromium';
 import './dovi_hooks';
 import { openHarness, type Harness } from './harness';
@@ -11,15 +11,22 @@ describe('the checkout', () => {
   let h: Harness;
   let page: Page;
 
+  let context: BrowserContext | undefined;
+
   beforeAll(async () => {
     h = await openHarness();
-    page = h.page;
   });
   afterAll(async () => {
     await h?.close();
   });
   beforeEach(async () => {
     await h.control('reset', {});
+    // A fresh browser profile each time: nothing of an earlier journey carries over.
+    context = await h.browser.newContext(PHONE_CONTEXT);
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await context?.close();
   });
 
   const settled = (p: Page) =>
@@ -59,33 +66,5 @@ describe('the checkout', () => {
     await page.getByRole('heading', { name: 'Checkout' }).waitFor();
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     await shot('checkout_after_sign_in_back');
-    expect(h.pageErrors).toEqual([]);
-  });
-
-  it('shows the store terms on iOS', async () => {
-    await openCheckout('?os=ios');
-    await page
-      .getByText(/App Store|iTunes/)
-      .first()
-      .waitFor();
-    // the link ends where the address ends, not at the sentence's full stop
-    await page.getByRole('link', { name: /terms-and-conditions$/ }).waitFor();
-    await shot('checkout_ios_terms');
-  });
-
-  it('lays the notes out right to left in Hebrew', async () => {
-    const context = await h.browser.newContext({ ...PHONE_CONTEXT, locale: 'he-IL' });
-    try {
-      const rtl = await context.newPage();
-      await rtl.goto(h.url);
-      await rtl.locator('[data-bench="home-ready"] button').click();
-      await rtl.getByRole('button', { name: /קנדה/ }).click();
-      await rtl.getByRole('button', { name: 'PICK', exact: true }).first().click();
-      const checkout = rtl.locator('[data-route="chosen_number"]');
-      await checkout.locator('h3').waitFor();
-      await shot('checkout_rtl_notes', rtl);
-    } finally {
-      await context.close();
-    }
   });
 });

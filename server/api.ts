@@ -237,7 +237,6 @@ const endpoints: Endpoint[] = [
       // The server refuses a number with a 200 failure envelope.
       const refuse = (code: string, message: string) => ({ status: 200, json: failureEnvelope(code, message) });
       if (isBlocked(user)) return { status: 200, json: blockedEnvelope() };
-      if (!ctx.state.pushTokens.has(String(obj(user.user_info)?.uid))) return refuse('USER_NO_PUSH_TOKEN', 'The user has no push token');
       const hasCard = obj(obj(user.billing)?.payment_method) !== undefined;
       const offerId = text(body.offer_id);
       if (offerId === undefined) {
@@ -250,6 +249,8 @@ const endpoints: Endpoint[] = [
         owned.subscription = { status: 'purchased', next_billing_date: addDays(30) };
         return ok({ package: clone(owned) });
       }
+      // A new number reaches the user by push: the server wants the token first.
+      if (!ctx.state.pushTokens.has(String(obj(user.user_info)?.uid))) return refuse('USER_NO_PUSH_TOKEN', 'The user has no push token');
       const index = ctx.state.offers.findIndex((o) => o.offer_id === offerId);
       const offer = ctx.state.offers[index];
       if (!offer) return refuse('OFFER_UNAVAILABLE', 'This number is no longer available');
