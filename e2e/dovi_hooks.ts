@@ -9,6 +9,8 @@ export interface DoviHooks {
   showCardForm(): Promise<void>;
   /** Opens the payment-method screen for an offer or an owned package, or with neither. */
   openPaymentMethod(which?: { offerId?: string; packageId?: string }): Promise<void>;
+  /** Opens the address screen for an offer as the checkout does; the result lands in `__doviAddressResult`. */
+  openAddressInput(which: { offerId: string }): Promise<void>;
   /** Signs in as a sign-in action does; from the checkout the e-mail step follows. */
   login(fromCheckout?: boolean): Promise<{ state: SessionSnapshot | null; email?: boolean | null }>;
   signOut(): Promise<void>;

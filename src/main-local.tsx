@@ -49,5 +49,6 @@ Object.assign(window, {
     showCardForm: () => import('./standin_card_form').then((page) => page.showCardForm()),
     openPaymentMethod: (which?: { offerId?: string; packageId?: string }) =>
       import('./standin_payment_hooks').then((hooks) => hooks.openPaymentMethod(which)),
+    openAddressInput: (which: { offerId: string }) => import('./standin_address_hooks').then((hooks) => hooks.openAddressInput(which)),
   },
 });

@@ -93,6 +93,18 @@ export const buildSettings: Settings = Object.freeze({
   get VITE_AMPLITUDE_API_KEY(): unknown {
     return import.meta.env.VITE_AMPLITUDE_API_KEY;
   },
+  get VITE_GOOGLE_PLACES_HOST(): unknown {
+    return import.meta.env.VITE_GOOGLE_PLACES_HOST;
+  },
+  get VITE_GOOGLE_PLACES_ANDROID_KEY(): unknown {
+    return import.meta.env.VITE_GOOGLE_PLACES_ANDROID_KEY;
+  },
+  get VITE_GOOGLE_PLACES_IOS_KEY(): unknown {
+    return import.meta.env.VITE_GOOGLE_PLACES_IOS_KEY;
+  },
+  get VITE_GOOGLE_PLACES_WEB_KEY(): unknown {
+    return import.meta.env.VITE_GOOGLE_PLACES_WEB_KEY;
+  },
 });
 
 /** The setting's text, or `undefined` when it is unset or blank. */
