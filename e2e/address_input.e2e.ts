@@ -72,7 +72,21 @@ describe('the address screen in chromium', () => {
     await expect.poll(() => toast().textContent()).toContain('Customer Name');
     await shot('address_empty_continue');
 
-    await typeAddress({ 'Customer/Business Name': 'Acme Ltd', Street: 'Baker Street', 'Num.': '221B', City: 'London' });
+    // a seeded London place fills the form; the typed name stays
+    await field('Customer/Business Name').fill('Acme Ltd');
+    await field('Num.').fill('9');
+    await page.getByRole('button', { name: 'PICK' }).click();
+    const overlay = page.getByRole('dialog', { name: 'Address' });
+    await overlay.getByRole('textbox').fill('baker');
+    await overlay.getByRole('button', { name: /221B Baker Street/ }).waitFor();
+    await shot('address_pick_overlay');
+    await overlay.getByRole('button', { name: /221B Baker Street/ }).click();
+    await expect.poll(() => field('Street').inputValue()).toBe('Baker Street');
+    expect(await field('Customer/Business Name').inputValue()).toBe('Acme Ltd');
+    expect(await field('Num.').inputValue()).toBe('221B');
+    expect(await field('City').inputValue()).toBe('London');
+    await shot('address_picked');
+    await field('Postal Code').fill('');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => toast().textContent()).toContain('Postal Code');
     await field('Postal Code').fill('NW1 6XE');
@@ -102,6 +116,36 @@ describe('the address screen in chromium', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(result).toMatchObject({ city: 'Leeds', iso_country: 'GB' });
     expect(await page.getByRole('dialog', { name: 'Disclaimer' }).count()).toBe(0);
+  });
+
+  it.each([
+    ['a place without a country', 'no country', 'address_pick_no_country'],
+    ['a place whose details fail', 'details fail', 'address_pick_details_failed'],
+    ['a place no longer listed', 'no longer listed', 'address_pick_not_found'],
+  ])('%s: an error dialog, the form unchanged', async (_name, text, name) => {
+    await open('off_gb_local_9460456');
+    await typeAddress({ 'Customer/Business Name': 'Kept', Street: 'Kept Street', City: 'Kept City' });
+    await page.getByRole('button', { name: 'PICK' }).click();
+    const overlay = page.getByRole('dialog', { name: 'Address' });
+    await overlay.getByRole('textbox').fill(text);
+    await overlay.getByRole('button', { name: new RegExp(text) }).click();
+    const error = page.getByRole('dialog', { name: 'Error Occurred!' });
+    await error.waitFor();
+    await shot(name);
+    await error.getByRole('button', { name: 'OK' }).click();
+    expect(await field('Street').inputValue()).toBe('Kept Street');
+    expect(await field('City').inputValue()).toBe('Kept City');
+  });
+
+  it('closing the overlay changes nothing', async () => {
+    await open('off_gb_local_9460456');
+    await field('Street').fill('Kept Street');
+    await page.getByRole('button', { name: 'PICK' }).click();
+    const overlay = page.getByRole('dialog', { name: 'Address' });
+    await overlay.getByRole('button', { name: 'Close' }).click();
+    await overlay.waitFor({ state: 'detached' });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await field('Street').inputValue()).toBe('Kept Street');
   });
 
   it('Israeli number: Israel is refused, another country is taken', async () => {

@@ -10,6 +10,7 @@ import { serveStatic } from './static_files';
 import { controlRefusal } from './control_guard';
 import { parseFault } from './fault_input';
 import { logRequest } from './request_log';
+import { PLACE_DETAILS_ENDPOINT, PLACE_DETAILS_PATH, placeDetails } from './places';
 
 export const CONTROL_PREFIX = '/__standin';
 const MAX_BODY_BYTES = 1 << 20;
@@ -155,7 +156,7 @@ function handleControl(state: StandinState, method: string, path: string, body: 
     case 'POST /fault': {
       const faultRequest = parseJsonObject(body);
       const endpoint = typeof faultRequest?.endpoint === 'string' ? faultRequest.endpoint : undefined;
-      if (!faultRequest || !endpoint || (endpoint !== '*' && !endpointKeys().includes(endpoint))) {
+      if (!faultRequest || !endpoint || (endpoint !== '*' && endpoint !== PLACE_DETAILS_ENDPOINT && !endpointKeys().includes(endpoint))) {
         return sendJson(res, 400, { error: 'endpoint must be "*" or one of GET /endpoints' });
       }
       const parsed = parseFault(faultRequest);
@@ -262,6 +263,28 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
         if (error instanceof BodyTooLarge) return sendTooLarge(res);
         throw error;
       }
+    }
+
+    if (path === PLACE_DETAILS_PATH && method === 'GET') {
+      const answer = placeDetails(url.searchParams, undefined);
+      const fault = state.takeFault(PLACE_DETAILS_ENDPOINT);
+      if (control) {
+        const entry = {
+          method,
+          path,
+          endpoint: PLACE_DETAILS_ENDPOINT,
+          query: queryMap(url.searchParams),
+          headers: headerMap(req),
+          body: '',
+        };
+        logRequest(state, { ...entry, status: fault?.status ?? answer.status, time: new Date().toISOString() });
+      }
+      if (fault) return answerWithFault(res, fault, { status: answer.status, json: answer.json as Json });
+      if (typeof answer.json === 'string') {
+        res.writeHead(answer.status, { 'content-type': 'text/plain; charset=utf-8' }).end(answer.json);
+        return;
+      }
+      return sendJson(res, answer.status, answer.json);
     }
 
     if (path.startsWith('/api/')) return sendJson(res, 404, failureEnvelope('CLIENT_ERROR', `No API at ${path}`));

@@ -3,6 +3,7 @@ import { billingSimulation } from './billing';
 import { cardProcessorSimulation } from './card_processor';
 import { getuiVerifySimulation } from './getui_verify';
 import { mailboxSimulation } from './mailbox';
+import { placesSimulation } from './places';
 import { pushSimulation } from './push';
 import type { Simulation, SimulationRequest } from './simulation';
 import type { StandinState } from './state';
@@ -15,6 +16,7 @@ const simulations: readonly Simulation[] = [
   cardProcessorSimulation,
   billingSimulation,
   mailboxSimulation,
+  placesSimulation,
 ];
 
 export async function handleSimulation(request: SimulationRequest): Promise<boolean> {

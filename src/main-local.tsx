@@ -11,6 +11,7 @@ import { Application } from './config/application';
 import { followPushes, phoneLogin } from './standin_bridge_hooks';
 import { stripeApiPort, STRIPE_API_METHODS } from './bridges/stripe_api';
 import { deferredAdapter } from './platform/deferred';
+import { placeAutocompletePort } from './bridges/google_places';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -23,6 +24,13 @@ remoteConfigPort.use(new WebRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH
 // Cards go to the stand-in server's simulated processor, loaded with the first card-payment call.
 stripeApiPort.use(
   deferredAdapter(() => import('./bridges/stripe_api/simulated').then((m) => new m.SimulatedStripeApi()), STRIPE_API_METHODS),
+);
+// Place autocomplete: an overlay over the stand-in's seeded places, loaded with the first pick.
+placeAutocompletePort.use(
+  deferredAdapter(() => import('./bridges/google_places/simulated').then((m) => new m.SimulatedPlaceAutocomplete()), {
+    initialize: true,
+    show: true,
+  }),
 );
 
 const app = new DoviApp({ env: new LocalEnvironment(), product });

@@ -35,6 +35,7 @@ function AddressField({
       controller={state.controllers[name]}
       focusNode={state.focusNodes[name]}
       fieldKey={state.fieldKeys[name]}
+      autovalidate={state.autovalidate}
       textInputAction="next"
       autocorrect={plain ? false : undefined}
       keyboardType={plain ? 'text' : undefined}

@@ -79,6 +79,8 @@ export class AddressInputPageState extends PageState<AddressInputPageProps> {
   /** The page's address, then the one built from a picked place. */
   userAddress: UserLocationAddress | undefined;
   pickerUsed = false;
+  /** After the first Continue, marks follow every edit, so a fixed field loses its mark. */
+  autovalidate = false;
 
   private get s() {
     return S.of(this.context);
@@ -220,6 +222,7 @@ export class AddressInputPageState extends PageState<AddressInputPageProps> {
 
   async onContinuePressed(): Promise<void> {
     // Marks every failing field; the message itself goes to the toast.
+    if (!this.autovalidate) this.setState(() => (this.autovalidate = true));
     this.formKey.currentState?.validate();
     this.countryController.validate();
     const error = this.firstError();
