@@ -19,7 +19,7 @@ describe('the card form in chromium', () => {
 
   async function openForm(page: Page): Promise<void> {
     await page.goto(h.url);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await page.evaluate(() => window.__dovi.showCardForm());
     await page.getByRole('textbox', { name: 'Card Number' }).waitFor();
   }

@@ -11,6 +11,20 @@ export interface DoviHooks {
   openPaymentMethod(which?: { offerId?: string; packageId?: string }): Promise<void>;
   /** Opens the address screen for an offer as the checkout does; the result lands in `__doviAddressResult`. */
   openAddressInput(which: { offerId: string }): Promise<void>;
+  /** What the app handed to other apps (addresses, store pages, e-mails, shares), oldest first. */
+  calls(): Array<{
+    kind: string;
+    url?: string;
+    androidAppId?: string;
+    iosAppId?: string;
+    writeReview?: boolean;
+    to?: string[];
+    subject?: string;
+    channel?: string;
+    message?: string;
+  }>;
+  /** The app comes back to the foreground. */
+  resume(): void;
   /** Signs in as a sign-in action does; from the checkout the e-mail step follows. */
   login(fromCheckout?: boolean): Promise<{ state: SessionSnapshot | null; email?: boolean | null }>;
   signOut(): Promise<void>;

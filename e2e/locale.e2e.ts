@@ -22,12 +22,12 @@ describe('the app in the device language', () => {
     try {
       const page = await context.newPage();
       await page.goto(h.url + query);
-      await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+      await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
       expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([dir, lang]);
       // right-to-left pages get the mirrored style sheet, and their text starts at the right edge
       expect(await page.evaluate(() => document.querySelector('style[data-emotion^="muirtl"]') !== null)).toBe(dir === 'rtl');
       if (dir === 'rtl') {
-        const box = await page.getByRole('heading', { name: 'HomePage' }).boundingBox();
+        const box = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
         expect(box!.x + box!.width).toBeGreaterThan(PHONE_VIEWPORT.width - 40);
       }
     } finally {

@@ -39,7 +39,7 @@ describe('push messages in chromium', () => {
     await h.control('reset', {});
     const page = h.page;
     await page.goto(`${h.url}?edition=${edition}`);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     const token = await page.evaluate(() => window.__dovi.pushToken());
     expect(token).toBeTruthy();
     // The stream is open under the app's own token once a push to it is delivered.
@@ -109,7 +109,7 @@ describe('push messages in chromium', () => {
     await h.control('reset', {});
     const page = h.page;
     await page.goto(`${h.url}?edition=wa`);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
 
     const cancelled = page.evaluate(() =>
       window.__dovi.phoneLogin({ buttonType: 'login', firstLine: 'Sign in to Dovi', secondLine: 'We text you a code' }),

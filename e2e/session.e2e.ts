@@ -39,7 +39,7 @@ describe('the session', () => {
       }
     }, DEMO_TOKEN);
     await h.page.goto(`${h.url}?os=android&edition=wc`);
-    await h.page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await h.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     const [fetch] = await seen('GET /user', 1);
     expect(fetch.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(await h.page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedIn', uid: 'u_5f2a9c01' });
@@ -68,7 +68,7 @@ describe('the session', () => {
     expect(await h.page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
     const before = (await requests()).length;
     await h.page.reload();
-    await h.page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await h.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     expect(await h.page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
     const later = (await requests()).slice(before);
     expect(later.filter((r) => r.endpoint === 'GET /user')).toEqual([]);
@@ -92,7 +92,7 @@ describe('the session', () => {
     const { gy_cloud_verify: gy } = JSON.parse(proof.body) as { gy_cloud_verify: { timestamp: unknown; nonce: string } };
     expect(Number.isInteger(gy.timestamp)).toBe(true);
     expect(gy.nonce).toHaveLength(20);
-    await h.page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await h.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await h.shot('session_signed_up');
   });
 
@@ -101,7 +101,7 @@ describe('the session', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     try {
       await page.goto(`${h.url}?os=android&edition=wa`);
-      await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+      await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
       const login = page.evaluate(() => window.__dovi.login(true));
       const sheet = page.getByRole('dialog', { name: 'Sign In' });
       await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('+1 415 555 0188');

@@ -13,7 +13,7 @@ describe('the app in chromium', () => {
 
   it('opens on the home page', async () => {
     await h.page.goto(h.url);
-    await h.page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await h.page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await h.shot('home');
   });
 
@@ -41,7 +41,7 @@ describe('the app in chromium', () => {
     await h.page.getByRole('button', { name: 'Back' }).click();
     await about.waitFor({ state: 'detached' });
     expect(await h.page.evaluate(() => window.__dovi.depth())).toBe(1);
-    await expect.poll(() => h.page.getByRole('heading', { name: 'HomePage' }).isVisible()).toBe(true);
+    await expect.poll(() => h.page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
   });
 
   it("goes back with the browser's back as well", async () => {

@@ -12,6 +12,8 @@ import { followPushes, phoneLogin } from './standin_bridge_hooks';
 import { stripeApiPort, STRIPE_API_METHODS } from './bridges/stripe_api';
 import { deferredAdapter } from './platform/deferred';
 import { placeAutocompletePort } from './bridges/google_places';
+import { appLifecyclePort, FakeAppLifecycle } from './platform/app_lifecycle';
+import { outsideCalls, recordOutsideCalls } from './standin_calls';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -32,6 +34,12 @@ placeAutocompletePort.use(
     show: true,
   }),
 );
+
+// Outside calls go to one log (`__dovi.calls()`); `__dovi.resume()` brings the app to the foreground.
+recordOutsideCalls();
+const lifecycle = new FakeAppLifecycle();
+document.addEventListener('visibilitychange', () => lifecycle.emit(document.visibilityState === 'visible' ? 'resumed' : 'paused'));
+appLifecyclePort.use(lifecycle);
 
 const app = new DoviApp({ env: new LocalEnvironment(), product });
 void runDoviApp(app, document.getElementById('root')!);
@@ -58,5 +66,7 @@ Object.assign(window, {
     openPaymentMethod: (which?: { offerId?: string; packageId?: string }) =>
       import('./standin_payment_hooks').then((hooks) => hooks.openPaymentMethod(which)),
     openAddressInput: (which: { offerId: string }) => import('./standin_address_hooks').then((hooks) => hooks.openAddressInput(which)),
+    calls: outsideCalls,
+    resume: () => lifecycle.emit('resumed'),
   },
 });

@@ -79,6 +79,11 @@ export function defaultStartupHooks(): StartupHooks {
         startupStepFailed('push', error);
       }
     },
+    startActivityReports: () => {
+      import('../services/dovi/wa_activity_service')
+        .then(({ WAActivityService }) => WAActivityService.instance().init())
+        .catch((error: unknown) => startupStepFailed('activity reports', error));
+    },
     initOneClickVerification: async (appId, smsTemplateId) => {
       try {
         const { GetuiVerify } = await loadVerify();

@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FakeOs, osPort } from '../platform/os';
+import { FakeStorePage, storePagePort } from '../platform/store_page';
 import { FakeDebugPrintSink, debugPrintPort } from '../platform/debug_print';
 import { makeBuildContext, PageRoute, Router } from '../toolkit';
 import { Routes } from './routes';
@@ -30,15 +33,23 @@ describe('Routes', () => {
     expect(route.durationMs).toBe(250);
   });
 
-  it.each([
-    ['?newVersionAndroidAppId=a&newVersionIOSAppId=b', 'a', 'b'],
-    ['?newVersionAndroidAppId=a&newVersionAndroidAppId=z&newVersionIOSAppId=b&newVersionIOSAppId=y', 'a', 'b'],
-    ['?newVersionIOSAppId=b', '', 'b'],
-  ])('the new-version page takes the first value of each store id (%s)', async (query, android, ios) => {
+  it.each<[string, 'android' | 'ios', { androidAppId?: string; iosAppId?: string }]>([
+    ['?newVersionAndroidAppId=a&newVersionIOSAppId=b', 'android', { androidAppId: 'a' }],
+    ['?newVersionAndroidAppId=a&newVersionIOSAppId=b', 'ios', { iosAppId: 'b' }],
+    ['?newVersionAndroidAppId=a&newVersionAndroidAppId=z&newVersionIOSAppId=b&newVersionIOSAppId=y', 'android', { androidAppId: 'a' }],
+    ['?newVersionAndroidAppId=a&newVersionAndroidAppId=z&newVersionIOSAppId=b&newVersionIOSAppId=y', 'ios', { iosAppId: 'b' }],
+    ['?newVersionAndroidAppId=a%26b%23c', 'android', { androidAppId: 'a&b#c' }],
+  ])('the new-version page opens the store page of the first id of the platform (%s on %s)', async (query, os, request) => {
+    osPort.use(new FakeOs(os));
+    const store = storePagePort.use(new FakeStorePage());
     const { node } = buildPage(configured(), `${Routes.newVersion}${query}`);
     render(<>{node}</>);
-    expect(await screen.findByTestId('android-app-id')).toHaveTextContent(android === '' ? /^$/ : android);
-    expect(screen.getByTestId('ios-app-id')).toHaveTextContent(ios);
+    await userEvent.click(await screen.findByRole('button', { name: 'Update Version' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Update Version' }));
+    expect(store.opened).toEqual([
+      { ...request, writeReview: false },
+      { ...request, writeReview: false },
+    ]);
   });
 
   it('prints the not-found line for a path outside the table and offers a page', async () => {

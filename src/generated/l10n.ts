@@ -109,6 +109,11 @@ export class S {
     return 'Clear';
   }
 
+  /** The app's own text; English in every locale: the home page's menu button. */
+  get a_open_menu(): string {
+    return 'Open navigation menu';
+  }
+
   get a_secure_more_info(): string {
     return 'Your credit card information is <b>never</b> transferred to us.\n\nInstead, we use <b>Stripe</b>, the leading payment gateway trusted by 1,000,000+ businesses to authorize your credit card.\n\n<b>Stripe</b> is PCI compliant and uses bank-level security for all transactions.';
   }

@@ -1,24 +1,64 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
 import { Application } from '../../config/application';
-import { loadCountryTable } from './country_table';
+import { WCProduct } from '../../config/product/wc_product';
+import { UserResponse } from '../../dovi_api/model/user_response';
+import { FakeAppLifecycle, appLifecyclePort } from '../../platform/app_lifecycle';
+import { initDoviApiForTests } from '../../services/dovi/api/dovi_api_testing';
+import { DoviUserState } from '../../services/dovi/user_state';
 import { HomePage } from './home_page';
+import { HomePageState } from './home_page_state';
 
-vi.mock('./country_table', () => ({ loadCountryTable: vi.fn(() => Promise.resolve()) }));
+const users = new BehaviorSubject<DoviUserState | undefined>(undefined);
+vi.mock('../../services/dovi/user_service', () => ({
+  UserService: {
+    instance: () => ({ listenUser: () => ({ subscribe: (fn: (s: DoviUserState) => void) => users.subscribe((s) => s && fn(s)) }) }),
+  },
+}));
+vi.mock('../../services/analytics/analytics', () => ({ Analytics: { instance: () => ({ logEventAppOpen: async () => undefined }) } }));
+vi.mock('./contact_requests_body', async () => {
+  const { useState } = await import('react');
+  return {
+    default: function Inbox() {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>inbox {count}</button>;
+    },
+  };
+});
 
 describe('HomePage', () => {
-  afterEach(async () => {
-    // the page starts the country table's load at its start, before any search can open
-    await vi.waitFor(() => expect(loadCountryTable).toHaveBeenCalled());
-    vi.mocked(loadCountryTable).mockClear();
-    Application.reset();
+  beforeEach(async () => {
+    await initDoviApiForTests();
+    Application.product = WCProduct.instance;
+    appLifecyclePort.use(new FakeAppLifecycle());
+    users.next(undefined);
   });
+  afterEach(() => Application.reset());
 
-  it('gives services its context while it is shown, and none after', () => {
-    expect(Application.context).toBeUndefined();
-    const view = render(<HomePage />);
-    expect(screen.getByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+  it('shows the numbers tab once the table and the user state are in; both tabs keep their state across switches', async () => {
+    const user = userEvent.setup();
+    let loaded!: () => void;
+    const state = new HomePageState(() => new Promise<void>((r) => (loaded = r)));
+    const { container } = render(<HomePage state={state} />);
+    expect(screen.getByRole('heading', { name: 'Dovi' })).toBeInTheDocument();
     expect(Application.context?.scaffold).toBeDefined();
-    view.unmount();
-    expect(Application.context).toBeUndefined();
+    await act(async () => loaded());
+    expect(container.querySelector('[data-bench="home-ready"]')).toBeNull();
+    act(() => users.next(DoviUserState.loggedIn(new UserResponse({ widgetConnected: true }))));
+    const ready = container.querySelector<HTMLElement>('[data-bench="home-ready"]')!;
+    expect(within(ready).getByRole('button', { name: 'Get a virtual phone number' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /inbox/ })).toBeNull(); // hidden tab: out of reach
+    await user.click(await screen.findByRole('button', { name: 'Contact Requests' }));
+    await user.click(await screen.findByRole('button', { name: 'inbox 0' }));
+    expect(screen.getByRole('button', { name: 'inbox 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Get a virtual phone number' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Account' }));
+    expect(screen.getByRole('button', { name: 'Get a virtual phone number' })).toBe(within(ready).getByRole('button'));
+    await user.click(screen.getByRole('button', { name: 'Contact Requests' }));
+    expect(screen.getByRole('button', { name: 'inbox 1' })).toBeInTheDocument();
+    act(() => users.next(DoviUserState.loggedOut()));
+    expect(screen.queryByRole('button', { name: 'Contact Requests' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Get a virtual phone number' })).toBeVisible();
   });
 });

@@ -1,32 +1,83 @@
-import { useEffect, useState } from 'react';
-import { Application } from '../../config/application';
-import { Routes } from '../../config/routes';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import MenuIcon from '@mui/icons-material/Menu';
 import { S } from '../../generated/l10n';
-import { GlobalKey, useBuildContext, type ScaffoldState } from '../../toolkit';
-import { DoviRaisedButton } from '../../widgets/utility';
-import { PlaceholderPage } from '../placeholder_page';
+import { AppBar, Scaffold, usePageState } from '../../toolkit';
+import { HomePageBody } from './home_page_body';
+import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
 
-/**
- * The home page. Its scaffold's key becomes `Application.rootKey` when the page is created, so
- * services show their dialogs over it. It loads the country table at its start, before any
- * search can open.
- */
-export function HomePage() {
-  const context = useBuildContext();
-  const [rootKey] = useState(() => {
-    const key = new GlobalKey<ScaffoldState>('home');
-    Application.rootKey = key;
-    return key;
-  });
-  // the table's reader stays out of the start bundle; the search awaits the same load
-  useEffect(() => void import('./country_table').then((table) => table.loadCountryTable()), []);
+// Shown only after a tap or for some users: none of them is in the start bundle.
+const HomePageDrawer = lazy(() => import('./home_page_drawer'));
+const HomeBottomBar = lazy(() => import('./home_bottom_bar'));
+const ContactRequestsBody = lazy(() => import('./contact_requests_body'));
+
+/** One tab's body: both stay mounted; the hidden one keeps its state but takes no input. */
+function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <PlaceholderPage name="HomePage" ready globalKey={rootKey}>
-      <div style={{ marginTop: 16 }}>
-        <DoviRaisedButton onPressed={() => void Application.router.navigateTo(context, Routes.searchNum)}>
-          {S.of(context).get_virtual_phone_number}
-        </DoviRaisedButton>
-      </div>
-    </PlaceholderPage>
+    <div
+      inert={!shown}
+      aria-hidden={!shown}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}
+    >
+      {children}
+    </div>
   );
 }
+
+/**
+ * The page at "/": app bar, side menu, the numbers tab and the inbox tab, and the bottom bar for
+ * users whose click-to-chat widget is connected. Its scaffold's key is `Application.rootKey`.
+ */
+export function HomePage({ state: given }: { state?: HomePageState } = {}) {
+  const state = usePageState(() => given ?? new HomePageState(), {});
+  const s = S.of(state.context);
+  // The drawer's code loads with the first tap on the menu button.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const openDrawer = () => {
+    setDrawerWanted(true);
+    state.scaffoldKey.currentState?.openDrawer();
+  };
+  return (
+    <Scaffold
+      globalKey={state.scaffoldKey}
+      appBar={
+        <AppBar
+          title={s.app_name}
+          leading={
+            <IconButton edge="start" color="inherit" aria-label={s.a_open_menu} onClick={openDrawer}>
+              <MenuIcon />
+            </IconButton>
+          }
+        />
+      }
+      drawer={
+        drawerWanted ? (
+          <Suspense fallback={null}>
+            <HomePageDrawer />
+          </Suspense>
+        ) : undefined
+      }
+      body={
+        <>
+          <TabBody shown={state.selectedTab === NUMBERS_TAB}>
+            {state.countriesLoaded && <HomePageBody userSettled={state.userSettled} />}
+          </TabBody>
+          <TabBody shown={state.selectedTab !== NUMBERS_TAB}>
+            <Suspense fallback={null}>
+              <ContactRequestsBody />
+            </Suspense>
+          </TabBody>
+        </>
+      }
+      bottomBar={
+        state.showsBottomBar ? (
+          <Suspense fallback={null}>
+            <HomeBottomBar selected={state.selectedTab} onTap={(index) => state._onTabTapped(index)} />
+          </Suspense>
+        ) : undefined
+      }
+    />
+  );
+}
+
+export { INBOX_TAB, NUMBERS_TAB };

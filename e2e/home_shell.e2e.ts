@@ -1,0 +1,212 @@
+import { join, resolve } from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import './dovi_hooks';
+import { PHONE_CONTEXT } from './chromium';
+import { openHarness, type Harness } from './harness';
+
+const DEMO_TOKEN = 'standin-demo-token';
+const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
+const NARROW = { ...PHONE_CONTEXT, viewport: { width: 360, height: 760 } };
+
+/** Waits until a dialog (or the drawer) has faded fully in. */
+async function shown(dialog: Locator): Promise<void> {
+  await dialog.waitFor();
+  await expect
+    .poll(() => dialog.evaluate((el) => getComputedStyle(el.closest('.MuiDialog-container, .MuiDrawer-paper') ?? el).opacity))
+    .toBe('1');
+}
+
+// The home page's frame: drawer, tabs, the server's global conditions, pushes and code reports.
+describe('the home shell', () => {
+  let h: Harness;
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    h = await openHarness();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await h?.close();
+  });
+
+  /** A fresh device on the given edition and platform, signed in as the demo user or not. */
+  async function openHome(query: string, options: { signedIn?: boolean; locale?: string } = {}): Promise<Page> {
+    await context?.close();
+    context = await h.browser.newContext({ ...NARROW, locale: options.locale ?? 'en-US' });
+    if (options.signedIn)
+      await context.addInitScript((token) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, DEMO_TOKEN);
+    page = await context.newPage();
+    page.on('pageerror', (error) => h.pageErrors.push(error.stack ?? error.message));
+    await page.goto(`${h.url}${query}`);
+    await page.locator('[data-bench="home-ready"]').waitFor();
+    return page;
+  }
+
+  async function openDrawer(): Promise<Locator> {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.locator('.MuiDrawer-paper');
+    await shown(drawer);
+    await drawer.getByRole('button', { name: 'About' }).waitFor();
+    return drawer;
+  }
+
+  /** A screenshot of this journey's own page. */
+  const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
+
+  const rowNames = (drawer: Locator) => drawer.getByRole('button').allInnerTexts();
+
+  beforeEach(async () => {
+    await h.control('reset', {});
+    h.pageErrors.length = 0;
+  });
+  afterEach(() => expect(h.pageErrors).toEqual([]));
+
+  it.each([
+    ['wc', 'android', ['Sign In', 'Send Feedback', 'Share', 'Rate App', 'Like Us', 'About']],
+    ['wa', 'ios', ['Sign In', '"Click To Chat" Widget', 'FAQ', 'Send Feedback', 'Share', 'Rate App', 'Like Us', 'About']],
+    [
+      'wa',
+      'android',
+      [
+        'Sign In',
+        'WhatsApp Brisko',
+        '"Click To Chat" Widget',
+        'Get Parallel Spaces',
+        'FAQ',
+        'Send Feedback',
+        'Share',
+        'Rate App',
+        'Like Us',
+        'About',
+      ],
+    ],
+  ])('signed out in the %s edition on %s: the drawer rows, no bar, no sign-out', async (edition, os, rows) => {
+    await openHome(`?edition=${edition}&os=${os}`);
+    expect(await page.getByRole('navigation').count()).toBe(0);
+    const drawer = await openDrawer();
+    expect(await rowNames(drawer)).toEqual(rows);
+    await expect.poll(() => drawer.getByText('Not signed in').isVisible()).toBe(true);
+    await shot(`home-drawer-${edition}-${os}-360`);
+  });
+
+  it('signed in with a connected widget: header number, bar, inbox tab, drawer sign-out back to the numbers tab', async () => {
+    await openHome('?edition=wc&os=android', { signedIn: true });
+    await shot('home-signed-in-360');
+    const bar = page.getByRole('navigation');
+    await bar.getByRole('button', { name: 'Contact Requests' }).click();
+    await page.getByRole('heading', { name: 'Contact Requests' }).waitFor();
+    await shot('home-inbox-360');
+    const drawer = await openDrawer();
+    await expect.poll(() => drawer.getByTestId('drawer-account-line').innerText()).toMatch(/^\+\d+/);
+    expect(await rowNames(drawer)).toEqual(['Account', 'Send Feedback', 'Share', 'Rate App', 'Like Us', 'About', 'Sign Out']);
+    await shot('home-drawer-signed-in-360');
+    await drawer.getByRole('button', { name: 'Sign Out' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Sign Out' });
+    await shown(confirm);
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    expect(await drawer.isVisible()).toBe(true);
+    await drawer.getByRole('button', { name: 'Sign Out' }).click();
+    await shown(confirm);
+    await confirm.getByRole('button', { name: 'OK' }).click();
+    await drawer.waitFor({ state: 'hidden' });
+    await expect.poll(() => page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
+    await expect.poll(() => bar.count()).toBe(0);
+    await page.getByRole('button', { name: 'Get a virtual phone number' }).click();
+    await expect.poll(() => page.evaluate(() => window.__dovi.depth())).toBe(2);
+  });
+
+  it('two 401 answers open one sign-out dialog, whose OK signs out', async () => {
+    await openHome('?edition=wc&os=android', { signedIn: true });
+    await h.control('fault', { endpoint: '*', status: 401, times: 2 });
+    await h.control('code', { uid: 'u_5f2a9c01' });
+    await h.control('code', { uid: 'u_5f2a9c01' });
+    const dialog = page.getByRole('dialog', { name: 'Sign Out' });
+    await shown(dialog);
+    await expect
+      .poll(async () => ((await (await h.control('requests')).json()) as { status: number }[]).filter((r) => r.status === 401).length)
+      .toBeGreaterThanOrEqual(1);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await shot('home-signed-out-dialog-360');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('an outdated answer under another page opens the new-version page, whose button opens the store page of the id sent', async () => {
+    await openHome('?edition=wc&os=android');
+    await h.control('fault', {
+      endpoint: 'GET /virtualphones/coverage',
+      status: 400,
+      errorCode: 'UNSUPPORTED_CLIENT_VERSION',
+      errorData: { new_version_android_app_id: 'com.dovi&x#1', new_version_ios_app_id: '14#3&6' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Get a virtual phone number' }).click();
+    const heading = page.getByRole('heading', { name: 'New Version Available!' });
+    await heading.waitFor();
+    expect(await page.evaluate(() => window.__dovi.depth())).toBe(2);
+    await shot('home-new-version-360');
+    await page.getByRole('button', { name: 'Update Version' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__dovi.calls()))
+      .toEqual([
+        {
+          kind: 'store',
+          url: 'https://play.google.com/store/apps/details?id=com.dovi%26x%231',
+          androidAppId: 'com.dovi&x#1',
+          writeReview: false,
+        },
+      ]);
+  });
+
+  it('pushes: one dialog per msgId, a dialog for each notification', async () => {
+    await openHome('?edition=wa&os=android');
+    const token = await page.evaluate(() => window.__dovi.pushToken());
+    const dialog = { type: 'dialog_message', title: 'Maintenance', body: 'Back at noon', msgId: 'm-1' };
+    await h.control('push', { token, message: dialog });
+    await h.control('push', { token, message: dialog });
+    await h.control('push', { token, message: { type: 'notification', title: 'Hello', body: 'A code arrived' } });
+    await h.control('push', { token, message: { type: 'notification', title: 'Hello', body: 'A code arrived' } });
+    await expect.poll(() => page.evaluate(() => window.__dovi.pushMessages().length)).toBe(4);
+    // Covered dialogs are hidden from the accessibility tree; the layers are all there.
+    const papers = page.locator('[role="dialog"]');
+    await expect.poll(() => papers.count()).toBe(3);
+    expect(await papers.filter({ hasText: 'Maintenance' }).count()).toBe(1);
+    await shot('home-push-dialogs-360');
+    for (let left = 2; left >= 0; left--) {
+      await page.keyboard.press('Escape'); // only OK closes them
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => papers.count()).toBe(left);
+    }
+  });
+
+  it('reports a new code once, and nothing after a reload', async () => {
+    await openHome('?edition=wc&os=android', { signedIn: true });
+    const activity = async () => (await (await h.control('activity')).json()) as { status: string }[];
+    await expect.poll(async () => (await activity()).map((a) => a.status)).toEqual(['code_received']);
+    await page.reload();
+    await page.locator('[data-bench="home-ready"]').waitFor();
+    await expect
+      .poll(
+        async () =>
+          ((await (await h.control('requests')).json()) as { endpoint: string }[]).filter((r) => r.endpoint === 'GET /user').length,
+      )
+      .toBe(2);
+    expect((await activity()).length).toBe(1);
+  });
+
+  it.each(['wc', 'wa'])('right to left: home and drawer of the %s edition', async (edition) => {
+    await openHome(`?edition=${edition}&os=android`, { signedIn: true, locale: 'he-IL' });
+    await shot(`home-${edition}-rtl`);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await shown(page.locator('.MuiDrawer-paper'));
+    await shot(`home-drawer-${edition}-rtl`);
+  });
+});

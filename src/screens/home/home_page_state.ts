@@ -1,0 +1,98 @@
+import type { Subscription } from 'rxjs';
+import { Application } from '../../config/application';
+import { WCProduct } from '../../config/product/wc_product';
+import { appLifecyclePort, type AppLifecycleState } from '../../platform/app_lifecycle';
+import { debugPrint } from '../../platform/debug_print';
+import { localePort } from '../../platform/locale';
+import { isAndroid } from '../../platform/os';
+import { playServicesPort } from '../../platform/play_services';
+import { Analytics } from '../../services/analytics/analytics';
+import { DoviApi, type ApiGlobalErrorCallback } from '../../services/dovi/api/dovi_api';
+import { UserService } from '../../services/dovi/user_service';
+import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
+import { guardedScope } from '../../app/guarded_scope';
+import { GlobalKey, PageState, type ScaffoldState } from '../../toolkit';
+import { conditionsWithoutHome, openNewVersionPage, showForcedSignOut } from './global_conditions';
+
+export const NUMBERS_TAB = 0;
+export const INBOX_TAB = 1;
+
+function reportUncaught(error: unknown): void {
+  void guardedScope.handle(error);
+}
+
+/** The home page's state: tabs, bottom bar, start steps and the server's global conditions. */
+export class HomePageState extends PageState implements ApiGlobalErrorCallback {
+  readonly scaffoldKey = new GlobalKey<ScaffoldState>();
+  selectedTab = NUMBERS_TAB;
+  countriesLoaded = false;
+  /** The latest user state, for the bottom bar; none until the first one arrives. */
+  userState: DoviUserState | undefined;
+  private stopLifecycle?: () => void;
+  private userSubscription?: Subscription;
+
+  /** Loads the country table (overridable by tests). */
+  constructor(private readonly loadCountries: () => Promise<void> = () => import('./country_table').then((t) => t.loadCountryTable())) {
+    super();
+  }
+
+  override initState(): void {
+    Application.rootKey = this.scaffoldKey;
+    this.stopLifecycle = appLifecyclePort.get().addObserver((state) => this.didChangeAppLifecycleState(state));
+    this.loadCountries().then(() => this.setState(() => (this.countriesLoaded = true)), reportUncaught);
+    Analytics.instance().logEventAppOpen().catch(reportUncaught);
+    DoviApi.instance().apiGlobalErrorCallback = this;
+    debugPrint(`Locale: ${localePort.get().localeName}`);
+    if (isAndroid() && Application.product !== WCProduct.instance) {
+      playServicesPort
+        .get()
+        .availability({ showResolutionDialog: true })
+        .then((answer) => debugPrint(`GoogleApiAvailability: ${answer}`), reportUncaught);
+    }
+    this.userSubscription = UserService.instance()
+      .listenUser()
+      .subscribe((state) => this.setState(() => this.onUserState(state)));
+  }
+
+  /** A settled state without a connected widget takes the inbox away, and with it tab 1. */
+  private onUserState(state: DoviUserState): void {
+    this.userState = state;
+    if (state.status !== DoviLoginStatus.fetching && state.userResponse?.widgetConnected !== true) this.selectedTab = NUMBERS_TAB;
+  }
+
+  /** Whether the bottom bar shows: only for a user record whose widget is connected. */
+  get showsBottomBar(): boolean {
+    return this.userState?.userResponse?.widgetConnected === true;
+  }
+
+  /** Whether the user state has settled once (the numbers tab is then ready to show). */
+  get userSettled(): boolean {
+    return this.userState !== undefined && this.userState.status !== DoviLoginStatus.fetching;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed' || !isAndroid() || Application.product !== WCProduct.instance) return;
+    import('../../bridges/getui_push').then(({ GetuiPush }) => GetuiPush.resume()).catch(reportUncaught);
+  }
+
+  _onTabTapped(index: number): void {
+    this.setState(() => (this.selectedTab = index));
+  }
+
+  onUnauthorizedClient(): void {
+    showForcedSignOut(this.scaffoldKey.currentContext ?? this.context);
+  }
+
+  onUnsupportedClient(androidAppId: string | undefined, iosAppId: string | undefined): void {
+    openNewVersionPage(this.scaffoldKey.currentContext ?? this.context, androidAppId, iosAppId);
+  }
+
+  override dispose(): void {
+    this.stopLifecycle?.();
+    this.userSubscription?.unsubscribe();
+    // A newer home page may have taken both already; only what is still ours is let go.
+    if (Application.rootKey === this.scaffoldKey) Application.rootKey = undefined;
+    const api = DoviApi.instance();
+    if (api.apiGlobalErrorCallback === this) api.apiGlobalErrorCallback = conditionsWithoutHome;
+  }
+}
