@@ -51,7 +51,7 @@ describe('the account', () => {
   async function openAccount(page: Page, query: string) {
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(`${h.url}${query}`);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     // until the home drawer links it, the account screen is reached by its path
     await page.evaluate(() => window.__dovi.navigate('/account'));
     await page.getByRole('list').waitFor();
@@ -122,7 +122,7 @@ describe('the account', () => {
       await page.evaluate(() => window.__dovi.signOut());
       await page.getByRole('progressbar').waitFor();
       await page.reload();
-      await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+      await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
       expect(await page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
       await page.evaluate(() => window.__dovi.navigate('/account'));
       await page.getByRole('progressbar').waitFor();

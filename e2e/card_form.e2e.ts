@@ -133,7 +133,7 @@ describe('the card form in chromium', () => {
   ])('takes a card from the simulated %s sheet', async (wallet, query, confirm, result) => {
     const page = h.page;
     await page.goto(h.url + query);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await page.evaluate(() => window.__dovi.showCardForm());
     await page.getByRole('button', { name: wallet }).click();
     const sheet = page.getByRole('dialog', { name: wallet });
@@ -146,7 +146,7 @@ describe('the card form in chromium', () => {
   it('offers no Google Pay without the query, as a browser', async () => {
     const page = h.page;
     await page.goto(h.url);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await page.evaluate(() => window.__dovi.showCardForm());
     await page.getByRole('button', { name: 'Google Pay' }).click();
     await page.getByRole('status').filter({ hasText: 'Google Pay is not available on this device' }).waitFor();

@@ -44,7 +44,7 @@ describe('signing in', () => {
 
   async function openApp(page: Page, query: string) {
     await page.goto(`${h.url}${query}`);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
   }
 
   it('a mainland number: invalid first, then an SMS code, a wrong code, the right one', async () => {
@@ -94,7 +94,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const { state } = await login;
     expect(state).toEqual({ status: 'loggedIn', uid: 'u_5f2a9c01' });
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     const verifies = (await (await h.control('requests')).json()) as Array<{ endpoint: string; body: string }>;
     expect(verifies.filter((r) => r.endpoint === 'POST /user/otp/verify')).toHaveLength(1);
   });

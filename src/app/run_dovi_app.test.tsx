@@ -82,7 +82,7 @@ describe('runDoviApp', () => {
 
     const started = await start(app);
     expect(started.status).toBe('running');
-    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
     // analytics sets crash keys during init; the view's first frame and the store go after the crash reporter
     const steps = journal.filter((entry) => !entry.startsWith('crash setCustomKey'));
     expect(steps.slice(0, 2)).toEqual(['init done', 'crash init']);
@@ -116,13 +116,13 @@ describe('runDoviApp', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(crashErrors()).toEqual([String(error)]);
     expect(crash.initCalls).toBe(1);
-    expect(screen.queryByRole('heading', { name: 'HomePage' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
 
     failing = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await act(() => started.shown);
     expect(started.status).toBe('running');
-    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
     expect(crash.initCalls).toBe(1);
   });
 
@@ -134,7 +134,7 @@ describe('runDoviApp', () => {
     GetUiPushService.resetInstance();
     const started = await start(makeApp(defaultStartupHooks()));
     expect(started.status).toBe('running');
-    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
     await waitFor(() => expect(crashErrors()).toEqual(['Error: push: no activity', 'Error: verify: bad app id']));
     expect(journal.indexOf('crash init')).toBeLessThan(journal.indexOf('crash recordError'));
     expect(sink.lines).toEqual(expect.arrayContaining(['[DoviApp.init] push failed: Error: push: no activity']));
@@ -152,7 +152,7 @@ describe('runDoviApp', () => {
 describe('the guarded scope', () => {
   it('prints and reports uncaught errors and rejections, and the app runs on', async () => {
     await start(makeApp());
-    await screen.findByRole('heading', { name: 'HomePage' });
+    await screen.findByRole('button', { name: 'Open navigation menu' });
     sink.clear();
 
     const thrown = new ErrorEvent('error', { error: new Error('handler broke'), cancelable: true });
@@ -168,7 +168,7 @@ describe('the guarded scope', () => {
       '[GuardedScope] uncaught error: RangeError: nobody awaited',
     ]);
     expect(thrown.defaultPrevented && rejected.defaultPrevented).toBe(true);
-    expect(screen.getByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
   });
 
   it('survives a crash reporter that refuses the report', async () => {
@@ -176,12 +176,12 @@ describe('the guarded scope', () => {
     crash.failure = new Error('reporter down');
     act(() => void window.dispatchEvent(new ErrorEvent('error', { error: new Error('x'), cancelable: true })));
     await waitFor(() => expect(sink.lines).toContain('[GuardedScope] the crash reporter refused the report: Error: reporter down'));
-    expect(screen.getByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
   });
 
   it('catches a page that fails to build: the failure view replaces the app, the error is reported, retry rebuilds it', async () => {
     await start(makeApp());
-    await screen.findByRole('heading', { name: 'HomePage' });
+    await screen.findByRole('button', { name: 'Open navigation menu' });
     let broken = true;
     function Broken(): React.JSX.Element {
       if (broken) throw new Error('render failed');
@@ -195,6 +195,6 @@ describe('the guarded scope', () => {
 
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
   });
 });
