@@ -187,6 +187,76 @@ describe('the home shell', () => {
     }
   });
 
+  it('About opens over the open drawer and back returns to it; both introductions and Parallel Spaces', async () => {
+    await openHome('?edition=wa&os=android');
+    let drawer = await openDrawer();
+    await drawer.getByRole('button', { name: 'About' }).click();
+    await page.getByRole('heading', { name: 'About' }).waitFor();
+    await expect.poll(() => page.getByTestId('about-version').innerText()).toMatch(/^v\d+\.\d+/);
+    await shot('home-about-360');
+    await page.getByRole('button', { name: 'Visit Website' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'About' }).waitFor({ state: 'detached' });
+    expect(await drawer.isVisible()).toBe(true);
+
+    await drawer.getByRole('button', { name: '"Click To Chat" Widget' }).click();
+    await page.getByRole('heading', { name: 'Dovi Widget' }).waitFor();
+    await shot('home-widget-intro-360');
+    await page.getByRole('button', { name: 'Visit Website' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Dovi Widget' }).waitFor({ state: 'detached' });
+
+    await drawer.getByRole('button', { name: 'WhatsApp Brisko' }).click();
+    await page.getByRole('button', { name: 'Get App' }).waitFor();
+    const playable = await page.evaluate(() => document.createElement('video').canPlayType('video/mp4; codecs="avc1.42E01E"'));
+    if (playable !== '') {
+      const video = page.locator('video');
+      await video.waitFor();
+      const start = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(start);
+    } else {
+      // no H.264 here: the box stays empty and the page works
+      await expect.poll(() => page.getByTestId('video-box').innerHTML()).toBe('');
+    }
+    await shot('home-brisko-intro-360');
+    await page.getByRole('button', { name: 'Get App' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Get App' }).waitFor({ state: 'detached' });
+
+    drawer = page.locator('.MuiDrawer-paper');
+    await drawer.getByRole('button', { name: 'Get Parallel Spaces' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Get Parallel Spaces' });
+    await shown(dialog);
+    await dialog.getByRole('button', { name: 'Get App' }).click();
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const calls = await page.evaluate(() => window.__dovi.calls());
+    expect(calls.map((c) => c.url)).toEqual([
+      'https://dovi.example',
+      'https://dovi.example',
+      'https://play.google.com/store/apps/details?id=com.dovi.brisko.example',
+      'https://play.google.com/store/apps/details?id=com.lbe.parallel.intl',
+    ]);
+  });
+
+  it('drawer sign-in, then Account from the drawer', async () => {
+    await openHome('?edition=wc&os=android');
+    const drawer = await openDrawer();
+    await drawer.getByRole('button', { name: 'Sign In' }).click();
+    const phone = page.getByRole('textbox', { name: 'Phone Number' });
+    await phone.waitFor();
+    await phone.fill('13800138000');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await drawer.waitFor({ state: 'hidden' });
+    await expect.poll(() => page.evaluate(() => window.__dovi.userState())).toMatchObject({ status: 'loggedIn' });
+    const again = await openDrawer();
+    await expect.poll(() => again.getByTestId('drawer-account-line').innerText()).toMatch(/^\+86/);
+    await again.getByRole('button', { name: 'Account' }).click();
+    await again.waitFor({ state: 'hidden' });
+    await page.getByRole('list').waitFor();
+  });
+
   it('reports a new code once, and nothing after a reload', async () => {
     await openHome('?edition=wc&os=android', { signedIn: true });
     const activity = async () => (await (await h.control('activity')).json()) as { status: string }[];

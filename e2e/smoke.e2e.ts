@@ -35,7 +35,7 @@ describe('the app in chromium', () => {
         }),
     );
     expect(Math.min(...opacities)).toBeLessThan(1);
-    const about = h.page.getByRole('heading', { name: 'AboutPage' });
+    const about = h.page.getByRole('heading', { name: 'About' });
     await about.waitFor();
     await h.shot('about');
     await h.page.getByRole('button', { name: 'Back' }).click();
@@ -46,7 +46,7 @@ describe('the app in chromium', () => {
 
   it("goes back with the browser's back as well", async () => {
     await h.page.evaluate(() => window.__dovi.navigate('/about'));
-    const about = h.page.getByRole('heading', { name: 'AboutPage' });
+    const about = h.page.getByRole('heading', { name: 'About' });
     await about.waitFor();
     await h.page.evaluate(() => window.history.back());
     await about.waitFor({ state: 'detached' });

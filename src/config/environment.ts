@@ -21,6 +21,9 @@ export const buildSettings: Settings = Object.freeze({
   get VITE_DOVI_FACEBOOK_PAGE_URL(): unknown {
     return import.meta.env.VITE_DOVI_FACEBOOK_PAGE_URL;
   },
+  get VITE_WA_BRISKO_APP_ID(): unknown {
+    return import.meta.env.VITE_WA_BRISKO_APP_ID;
+  },
   get VITE_DOVI_SUPPORT_EMAIL(): unknown {
     return import.meta.env.VITE_DOVI_SUPPORT_EMAIL;
   },

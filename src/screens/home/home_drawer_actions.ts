@@ -8,7 +8,7 @@ import { Analytics } from '../../services/analytics/analytics';
 import { LoginHelper } from '../../services/dovi/login_helper';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
-import { Scaffold, type BuildContext } from '../../toolkit';
+import { Navigator, Scaffold, type BuildContext } from '../../toolkit';
 import { MiscUtil } from '../../util/misc';
 import { UIHelper } from '../../util/ui_helper';
 import { DoviDialogs } from '../../widgets/dovi_dialogs';
@@ -66,6 +66,7 @@ export class HomeDrawerActions {
       positiveTitle: s.get_app,
       positiveAction: () => HomeDrawerActions._getPSPressed(),
       negativeTitle: s.close,
+      negativeAction: (dialogContext) => Navigator.pop(dialogContext),
     });
   }
 
