@@ -79,8 +79,17 @@ async function sizesOf(page: Page, readyAt: number, dist: string): Promise<{ raw
   return { raw, gzip };
 }
 
-async function openPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+/** The stand-in's demo user, whose sign-in a device keeps from an earlier run. */
+const DEMO_TOKEN = 'standin-demo-token';
+
+async function openPage(browser: Browser, signedIn = false): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext(PHONE_CONTEXT);
+  // The app starts signed in, as most starts are: the home page waits for the user record.
+  if (signedIn)
+    await context.addInitScript(
+      (token) => localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token)),
+      DEMO_TOKEN,
+    );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -88,7 +97,7 @@ async function openPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession
 }
 
 async function startSample(browser: Browser, url: string, selector: string, dist: string): Promise<StartSample> {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser, selector === APP_READY);
   await page.addInitScript(readyProbe(selector));
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => (window as unknown as { __benchReady?: number }).__benchReady !== undefined, undefined, {
@@ -126,7 +135,7 @@ async function heapPoint(cdp: CDPSession): Promise<HeapPoint> {
  * taken once the page has left the screen, timers have run out and garbage is collected.
  */
 async function heapCycles(browser: Browser, url: string): Promise<{ once: HeapPoint; many: HeapPoint }> {
-  const { page, cdp, close } = await openPage(browser);
+  const { page, cdp, close } = await openPage(browser, true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(url);
   await page.waitForSelector(APP_READY, { timeout: 60_000 });

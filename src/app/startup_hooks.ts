@@ -6,6 +6,9 @@ import { providePushTokenSource } from '../services/analytics/apps_flyer';
 // In the start bundle: start-up waits for the push client, and a chunk loaded then costs more
 // than its bytes. Its native adapters still load on first use.
 import { PushService } from '../services/dovi/fcm';
+import { UserService } from '../services/dovi/user_service';
+import { DoviLoginStatus } from '../services/dovi/user_state';
+import { first } from 'rxjs';
 
 /**
  * The places where services of their own folders join the start-up and the root view. Each hook
@@ -80,9 +83,15 @@ export function defaultStartupHooks(): StartupHooks {
       }
     },
     startActivityReports: () => {
-      import('../services/dovi/wa_activity_service')
-        .then(({ WAActivityService }) => WAActivityService.instance().init())
-        .catch((error: unknown) => startupStepFailed('activity reports', error));
+      // The reports need a settled user record; their code loads then, not while the home page starts.
+      UserService.instance()
+        .listenUser()
+        .pipe(first((state) => state.status !== DoviLoginStatus.fetching))
+        .subscribe(() =>
+          import('../services/dovi/wa_activity_service')
+            .then(({ WAActivityService }) => WAActivityService.instance().init())
+            .catch((error: unknown) => startupStepFailed('activity reports', error)),
+        );
     },
     initOneClickVerification: async (appId, smsTemplateId) => {
       try {

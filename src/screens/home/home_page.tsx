@@ -33,6 +33,9 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
   const s = S.of(state.context);
   // The drawer's code loads with the first tap on the menu button.
   const [drawerWanted, setDrawerWanted] = useState(false);
+  // Once built, the inbox stays built through later fetches.
+  const [inboxBuilt, setInboxBuilt] = useState(false);
+  if (state.userSettled && !inboxBuilt) setInboxBuilt(true);
   const openDrawer = () => {
     setDrawerWanted(true);
     state.scaffoldKey.currentState?.openDrawer();
@@ -63,9 +66,12 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
             {state.countriesLoaded && <HomePageBody userSettled={state.userSettled} />}
           </TabBody>
           <TabBody shown={state.selectedTab !== NUMBERS_TAB}>
-            <Suspense fallback={null}>
-              <ContactRequestsBody />
-            </Suspense>
+            {/* built with the first settled user state, so its code does not load while the page starts */}
+            {(state.userSettled || inboxBuilt) && (
+              <Suspense fallback={null}>
+                <ContactRequestsBody />
+              </Suspense>
+            )}
           </TabBody>
         </>
       }
