@@ -55,7 +55,7 @@ describe('the payment-method screen', () => {
     const page = await context.newPage();
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(`${h.url}${query}`);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     return page;
   }
 
