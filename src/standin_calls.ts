@@ -19,15 +19,19 @@ export function outsideCalls(): OutsideCall[] {
 }
 
 /**
- * In the local build nothing leaves the page: addresses, store pages, e-mails and shares are
- * written to one log that tests and demos read.
+ * In the local build every outside call (addresses, store pages, e-mails, shares) is also written
+ * to one log that tests and demos read.
  */
 export function recordOutsideCalls(): void {
+  // Addresses, e-mails and shares still go where the browser sends them (journeys follow the
+  // pages they open); store pages are only logged.
+  const urls = urlOpenerPort.get();
   urlOpenerPort.use({
-    canOpen: async (url) => isOpenableUrl(url),
-    open: async (url) => {
+    canOpen: (url) => urls.canOpen(url),
+    open: async (url, options) => {
       if (!isOpenableUrl(url)) throw new UnopenableUrlError(url);
       calls.push({ kind: 'url', url });
+      await urls.open(url, options);
     },
   });
   storePagePort.use({
@@ -42,19 +46,20 @@ export function recordOutsideCalls(): void {
       });
     },
   });
+  const mail = emailComposerPort.get();
   emailComposerPort.use({
     compose: async (email: EmailMessage) => {
       calls.push({ kind: 'email', to: [...email.recipients], subject: email.subject });
+      await mail.compose(email);
     },
   });
-  const share = (channel: string) => async (message: string) => {
-    calls.push({ kind: 'share', channel, message });
-  };
+  const sharer = sharePort.get();
+  const log = (channel: string, message: string) => calls.push({ kind: 'share', channel, message });
   sharePort.use({
-    shareToTwitter: (message, link) => share('twitter')(`${message} ${link}`),
-    shareToFacebook: (message, link) => share('facebook')(`${message} ${link}`),
-    shareToWhatsApp: share('whatsapp'),
-    shareToWeChat: share('wechat'),
-    shareSheet: share('sheet'),
+    shareToTwitter: async (message, link) => (log('twitter', `${message} ${link}`), sharer.shareToTwitter(message, link)),
+    shareToFacebook: async (message, link) => (log('facebook', `${message} ${link}`), sharer.shareToFacebook(message, link)),
+    shareToWhatsApp: async (message) => (log('whatsapp', message), sharer.shareToWhatsApp(message)),
+    shareToWeChat: async (message) => (log('wechat', message), sharer.shareToWeChat(message)),
+    shareSheet: async (message, title) => (log('sheet', message), sharer.shareSheet(message, title)),
   });
 }

@@ -1,6 +1,4 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import MenuIcon from '@mui/icons-material/Menu';
 import { S } from '../../generated/l10n';
 import { AppBar, Scaffold, usePageState } from '../../toolkit';
 import { HomePageBody } from './home_page_body';
@@ -10,6 +8,8 @@ import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
 const HomePageDrawer = lazy(() => import('./home_page_drawer'));
 const HomeBottomBar = lazy(() => import('./home_bottom_bar'));
 const ContactRequestsBody = lazy(() => import('./contact_requests_body'));
+// The icon button's code stays out of the start bundle; its place is kept while it loads.
+const HomeMenuButton = lazy(() => import('./home_menu_button'));
 
 /** One tab's body: both stay mounted; the hidden one keeps its state but takes no input. */
 function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -47,9 +47,9 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
         <AppBar
           title={s.app_name}
           leading={
-            <IconButton edge="start" color="inherit" aria-label={s.a_open_menu} onClick={openDrawer}>
-              <MenuIcon />
-            </IconButton>
+            <Suspense fallback={<span style={{ display: 'inline-block', width: 36, height: 48 }} />}>
+              <HomeMenuButton label={s.a_open_menu} onPressed={openDrawer} />
+            </Suspense>
           }
         />
       }
