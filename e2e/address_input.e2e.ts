@@ -39,7 +39,7 @@ describe('the address screen in chromium', () => {
 
   async function open(offerId: string, query = '?os=android&edition=wa'): Promise<void> {
     await page.goto(`${h.url}${query}`);
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await page.evaluate((id) => window.__dovi.openAddressInput({ offerId: id }), offerId);
     await page.getByRole('heading', { name: 'Address Required' }).waitFor();
     await settled(page);
