@@ -42,6 +42,8 @@ describe('the home shell', () => {
         }
       }, DEMO_TOKEN);
     page = await context.newPage();
+    // Addresses open in a new tab as in a browser; closing it keeps this page in the foreground.
+    context.on('page', (opened) => void (opened !== page && opened.close()));
     page.on('pageerror', (error) => h.pageErrors.push(error.stack ?? error.message));
     await page.goto(`${h.url}${query}`);
     await page.locator('[data-bench="home-ready"]').waitFor();
