@@ -13,7 +13,7 @@ import { stripeApiPort, STRIPE_API_METHODS } from './bridges/stripe_api';
 import { deferredAdapter } from './platform/deferred';
 import { placeAutocompletePort } from './bridges/google_places';
 import { appLifecyclePort, FakeAppLifecycle } from './platform/app_lifecycle';
-import { outsideCalls, recordOutsideCalls } from './standin_calls';
+import { outsideCalls, recordOutsideCalls, simulateOtherApps } from './standin_calls';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -37,6 +37,7 @@ placeAutocompletePort.use(
 
 // Outside calls go to one log (`__dovi.calls()`); `__dovi.resume()` brings the app to the foreground.
 recordOutsideCalls();
+const setInstalledApps = simulateOtherApps();
 const lifecycle = new FakeAppLifecycle();
 document.addEventListener('visibilitychange', () => lifecycle.emit(document.visibilityState === 'visible' ? 'resumed' : 'paused'));
 appLifecyclePort.use(lifecycle);
@@ -67,6 +68,7 @@ Object.assign(window, {
       import('./standin_payment_hooks').then((hooks) => hooks.openPaymentMethod(which)),
     openAddressInput: (which: { offerId: string }) => import('./standin_address_hooks').then((hooks) => hooks.openAddressInput(which)),
     calls: outsideCalls,
+    setInstalledApps,
     resume: () => lifecycle.emit('resumed'),
   },
 });

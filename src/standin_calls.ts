@@ -3,13 +3,16 @@ import { isOpenableUrl, UnopenableUrlError, urlOpenerPort } from './platform/url
 import { sharePort } from './platform/share';
 import { storePagePort, storePageUrl, type StorePageRequest } from './platform/store_page';
 import { isIOS } from './platform/os';
+import { chatLink, FakeOtherApps, otherAppsPort, type OtherAppName } from './platform/other_apps';
 
 /** One call that leaves the app: what a phone would hand to another app. */
 export type OutsideCall =
   | { kind: 'url'; url: string }
   | { kind: 'store'; url: string | undefined; androidAppId?: string; iosAppId?: string; writeReview: boolean }
   | { kind: 'email'; to: string[]; subject: string }
-  | { kind: 'share'; channel: string; message: string };
+  | { kind: 'share'; channel: string; message: string }
+  | { kind: 'launch'; app: OtherAppName; phone: string; message: string }
+  | { kind: 'chat'; app: OtherAppName; phone: string; message: string; url: string };
 
 const calls: OutsideCall[] = [];
 
@@ -62,4 +65,26 @@ export function recordOutsideCalls(): void {
     shareToWeChat: async (message) => (log('wechat', message), sharer.shareToWeChat(message)),
     shareSheet: async (message, title) => (log('sheet', message), sharer.shareSheet(message, title)),
   });
+}
+
+const INSTALLED_APPS_KEY = 'dovi_standin_installed_apps';
+
+/**
+ * The simulated phone's messaging apps: none until a test or demo installs some (kept for the tab's
+ * session, so a reload finds them again); launches and chats go to the outside-call log.
+ */
+export function simulateOtherApps(): (apps: OtherAppName[]) => void {
+  let stored: OtherAppName[];
+  try {
+    stored = JSON.parse(sessionStorage.getItem(INSTALLED_APPS_KEY) ?? '[]') as OtherAppName[];
+  } catch {
+    stored = [];
+  }
+  const apps = otherAppsPort.use(new FakeOtherApps(stored));
+  apps.onCall = (call) =>
+    calls.push(call.kind === 'chat' ? { ...call, kind: 'chat', url: chatLink(call.phone, call.message) } : { ...call, kind: 'launch' });
+  return (installed) => {
+    apps.setInstalled(installed);
+    sessionStorage.setItem(INSTALLED_APPS_KEY, JSON.stringify(installed));
+  };
 }
