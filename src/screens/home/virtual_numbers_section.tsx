@@ -1,0 +1,246 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
+import { Application } from '../../config/application';
+import { WAProduct } from '../../config/product/wa_product';
+import { Routes } from '../../config/routes';
+import type { PhonePackage } from '../../dovi_api/model/phone_package';
+import { S } from '../../generated/l10n';
+import { clockPort } from '../../platform/clock';
+import { debugPrint } from '../../platform/debug_print';
+import { networkTimePort } from '../../platform/network_time';
+import { Analytics } from '../../services/analytics/analytics';
+import { LoginHelper } from '../../services/dovi/login_helper';
+import { UserPrefs } from '../../services/dovi/user_prefs';
+import { UserService } from '../../services/dovi/user_service';
+import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
+import { useBuildContext, type BuildContext } from '../../toolkit';
+import { UIHelper } from '../../util/ui_helper';
+import { DoviDialogs } from '../../widgets/dovi_dialogs';
+import { OnceFutureBuilder } from '../../widgets/once_future_builder';
+import { sortPackages } from '../../widgets/phone_package/package_state';
+import { PhonePackageWidget } from '../../widgets/phone_package/phone_package_widget';
+import { AutoSizeText, DoviCard, DoviDivider, DoviIcon, DoviOutlineButton, DoviRaisedButton, Visible } from '../../widgets/utility';
+
+export const NETWORK_TIME_LIMIT_MS = 10_000;
+const RETRY_SNACK_MS = 60 * 60 * 1000;
+
+type Seen = { kind: 'none' } | { kind: 'state'; state: DoviUserState } | { kind: 'failed'; error: unknown };
+
+function Spinner() {
+  const context = useBuildContext();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', padding: 3 }}>
+      <CircularProgress aria-label={S.of(context).dialog_loading_message} />
+    </Box>
+  );
+}
+
+/** Network time, else the device clock once the source has had 10 s or failed. */
+export function referenceTime(): Promise<Date> {
+  const clock = clockPort.get();
+  return new Promise<Date>((resolve) => {
+    const cancel = clock.setTimeout(() => resolve(clock.now()), NETWORK_TIME_LIMIT_MS);
+    networkTimePort
+      .get()
+      .now()
+      .then(
+        (time) => {
+          cancel();
+          resolve(time);
+        },
+        () => {
+          cancel();
+          resolve(clock.now());
+        },
+      );
+  });
+}
+
+async function hiddenPackages(): Promise<string[]> {
+  try {
+    return await UserPrefs.instance().getHiddenPhonePackages();
+  } catch (error) {
+    Analytics.instance().logException(error, undefined, true);
+    return [];
+  }
+}
+
+function packagesOf(state: DoviUserState | undefined): PhonePackage[] {
+  return (state?.userResponse?.packages ?? []).filter((p): p is PhonePackage => p !== undefined);
+}
+
+/** The home's numbers: a start menu, or the owned numbers' cards. */
+export function VirtualNumbersSection() {
+  const context = useBuildContext();
+  const [seen, setSeen] = useState<Seen>({ kind: 'none' });
+  useEffect(() => {
+    const subscription = UserService.instance()
+      .listenUser()
+      .subscribe({
+        next: (state) => setSeen({ kind: 'state', state }),
+        error: (error: unknown) => setSeen({ kind: 'failed', error }),
+      });
+    return () => subscription.unsubscribe();
+  }, []);
+  const failure =
+    seen.kind === 'failed'
+      ? { error: seen.error }
+      : seen.kind === 'state' && seen.state.status === DoviLoginStatus.error
+        ? { error: seen.state.error }
+        : undefined;
+  useEffect(() => {
+    if (failure === undefined) return;
+    // every build in the error state puts up a fresh bar
+    const s = S.of(context);
+    UIHelper.showSnackbar(context, {
+      message: UIHelper.errorFriendlyMessage(context, failure.error),
+      durationMs: RETRY_SNACK_MS,
+      action: {
+        label: s.retry,
+        onPressed: () => {
+          void UserService.instance()
+            .fetchUser()
+            .catch((error: unknown) => debugPrint(`fetchUser after Retry failed: ${String(error)}`));
+        },
+      },
+    });
+  });
+  const state = seen.kind === 'state' ? seen.state : undefined;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="virtual-numbers-section">
+      <DoviCard>
+        {buildSectionHeader(context, state)}
+        <DoviDivider height={0} />
+        {buildSectionBody(context, seen)}
+      </DoviCard>
+    </Box>
+  );
+}
+
+export function buildSectionHeader(context: BuildContext, state: DoviUserState | undefined) {
+  const s = S.of(context);
+  const canAdd = state?.status === DoviLoginStatus.loggedIn && packagesOf(state).length > 0;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInline: 2, minHeight: 48 }}>
+      <DoviIcon icon={PhoneIphoneIcon} />
+      <Typography component="h2" sx={{ ...context.theme.typography.button, flex: 1 }}>
+        {s.virtual_numbers}
+      </Typography>
+      <Visible
+        visible={canAdd}
+        builder={() => (
+          <>
+            <IconButton color="primary" aria-label={s.get_virtual_phone_number} onClick={() => _onAddMoreNumbersPressed(context)}>
+              <AddCircleIcon />
+            </IconButton>
+          </>
+        )}
+      />
+    </Box>
+  );
+}
+
+function buildSectionBody(context: BuildContext, seen: Seen) {
+  if (seen.kind === 'none') return <Spinner />;
+  if (seen.kind === 'failed' || seen.state.status === DoviLoginStatus.error) return <Spinner />;
+  const state = seen.state;
+  if (state.status === DoviLoginStatus.loggedOut) return buildStartMenu(context, true);
+  if (state.status === DoviLoginStatus.fetching) return <Spinner />;
+  const packages = packagesOf(state);
+  if (packages.length === 0) return buildStartMenu(context, false);
+  return <PackagesLoads packages={packages} />;
+}
+
+/** The two one-shot loads of a list: the reference time, then the hidden numbers inside it. */
+function PackagesLoads({ packages }: { packages: PhonePackage[] }) {
+  return (
+    <OnceFutureBuilder
+      future={referenceTime}
+      builder={(_, time) =>
+        time.data === undefined ? (
+          <Spinner />
+        ) : (
+          <OnceFutureBuilder
+            future={hiddenPackages}
+            builder={(listContext, hidden) => {
+              if (hidden.data === undefined) return <Spinner />;
+              const ids = new Set(hidden.data);
+              const visible = packages.filter((p) => p.id === undefined || !ids.has(p.id));
+              if (visible.length === 0) return buildStartMenu(listContext, false);
+              return buildPackagesList(listContext, visible, time.data!);
+            }}
+          />
+        )
+      }
+    />
+  );
+}
+
+export function buildPackagesList(context: BuildContext, packages: readonly PhonePackage[], now: Date) {
+  return (
+    <Box data-testid="packages-list">
+      {sortPackages(packages).map((pkg, index) => (
+        <PhonePackageWidget key={pkg.id ?? index} package={pkg} now={now} requestRefresh={() => _requestRefresh(context)} />
+      ))}
+    </Box>
+  );
+}
+
+export function buildStartMenu(context: BuildContext, offerSignIn: boolean) {
+  const s = S.of(context);
+  const service = Application.product === WAProduct.instance ? s.wa_or_wab : s.wechat;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, padding: 2 }} data-testid="start-menu">
+      <Typography>{s.a_virtual_phone_explain(service)}</Typography>
+      <Typography>{s.numbers_verified_explain(service)}</Typography>
+      <Box sx={{ alignSelf: 'center' }}>
+        <DoviRaisedButton onPressed={() => _onGetVirtualPhonePressed(context)}>{s.get_virtual_phone_number}</DoviRaisedButton>
+      </Box>
+      <Visible
+        visible={offerSignIn}
+        builder={() => (
+          <>
+            <Box sx={{ alignSelf: 'center', maxWidth: '100%' }}>
+              <DoviOutlineButton context={context} onPressed={() => void _onAlreadyHaveAccountPressed(context)}>
+                <AutoSizeText text={s.already_have_account} minFontSize={8} />
+              </DoviOutlineButton>
+            </Box>
+          </>
+        )}
+      />
+    </Box>
+  );
+}
+
+function _requestRefresh(context: BuildContext): void {
+  OnceFutureBuilder.of(context)?.refresh();
+}
+
+function _onAddMoreNumbersPressed(context: BuildContext): void {
+  void Application.router.navigateTo(context, Routes.searchNum);
+}
+
+function _onGetVirtualPhonePressed(context: BuildContext): void {
+  void Application.router.navigateTo(context, Routes.searchNum);
+}
+
+async function _onAlreadyHaveAccountPressed(context: BuildContext): Promise<void> {
+  DoviDialogs.showProgressDialog(context);
+  try {
+    const result = await LoginHelper.login(context, false);
+    DoviDialogs.hideProgressDialog(context);
+    if (result?.status === DoviLoginStatus.error) {
+      DoviDialogs.showErrorDialog(context, { error: UIHelper.errorFriendlyMessage(context, result.error) });
+    }
+  } catch (error) {
+    DoviDialogs.hideProgressDialog(context);
+    debugPrint(`LoginHelper.login failed!: ${String(error)}`);
+    Analytics.instance().logException(error, undefined, true);
+    DoviDialogs.showErrorDialog(context, { error: UIHelper.errorFriendlyMessage(context, error) });
+  }
+}
