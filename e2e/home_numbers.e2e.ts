@@ -1,0 +1,193 @@
+import { resolve } from 'node:path';
+import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import './dovi_hooks';
+import { PHONE_CONTEXT } from './chromium';
+import { openHarness, type Harness } from './harness';
+
+const STATES_TOKEN = 'standin-states-token';
+const SMALL: BrowserContextOptions = { ...PHONE_CONTEXT, viewport: { width: 360, height: 740 } };
+const RTL: BrowserContextOptions = { ...PHONE_CONTEXT, locale: 'he-IL' };
+
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await still(page);
+  await page.screenshot({ path: resolve(import.meta.dirname, '..', 'test-results', 'e2e', `${name}.png`) });
+}
+
+// The home's numbers: start menus, every state of an owned number, and the card's actions, in chromium.
+describe('the home numbers', () => {
+  let h: Harness;
+
+  beforeAll(async () => {
+    h = await openHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h.control('reset', {});
+  });
+
+  /** A phone whose app signed in earlier with `token`; opened addresses are kept in `__opened`. */
+  async function phone(token: string | undefined, options: BrowserContextOptions = SMALL): Promise<BrowserContext> {
+    const context = await h.browser.newContext(options);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+    await context.addInitScript((token) => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+      if (token !== undefined && !sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, token);
+    return context;
+  }
+
+  const card = (page: Page, id: string): Locator => page.locator(`[data-package-id="pkg_states_${id}"]`);
+  const status = (page: Page, id: string) => card(page, id).getByTestId('package-status');
+  const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+  async function openStates(page: Page, query = '') {
+    await page.goto(`${h.url}${query}`);
+    await card(page, 'trial_12h').waitFor();
+  }
+
+  async function settings(page: Page, id: string): Promise<Locator> {
+    await card(page, id).getByRole('button', { name: 'Open Settings' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    return sheet;
+  }
+
+  it('signed out and signed in without numbers: the start menu leads to the number search', async () => {
+    for (const [token, signIn] of [
+      [undefined, true],
+      ['standin-new-user-token', false],
+    ] as const) {
+      const context = await phone(token);
+      const page = await context.newPage();
+      await page.goto(h.url);
+      const menu = page.getByTestId('start-menu');
+      await menu.waitFor();
+      expect(await menu.getByRole('button', { name: 'Already have an account? Sign in!' }).count()).toBe(signIn ? 1 : 0);
+      await shot(page, `numbers-start-${signIn ? 'signed-out' : 'no-numbers'}-360`);
+      await menu.getByRole('button', { name: 'Get a virtual phone number' }).click();
+      await page.waitForURL(/\/search_num/);
+      await context.close();
+    }
+  });
+
+  it('lists every state in order with its texts and colours', async () => {
+    const context = await phone(STATES_TOKEN);
+    const page = await context.newPage();
+    await openStates(page);
+    const ids = await page.getByTestId('phone-package').evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.packageId));
+    expect(ids).toEqual(
+      [
+        'trial_12h',
+        'trial_ended',
+        'purchased',
+        'grace_charge',
+        'grace_no_pm',
+        'grace_iap_android',
+        'grace_iap_ios',
+        'auto_renew_off',
+        'wa_blocked',
+        'undated',
+        'released_repurchasable',
+        'released_ios',
+        'released',
+      ].map((id) => `pkg_states_${id}`),
+    );
+    await expect.poll(() => status(page, 'trial_12h').textContent()).toBe('Trial');
+    expect(await card(page, 'trial_12h').getByTestId('package-days').textContent()).toBe('Last day!');
+    expect(await status(page, 'trial_12h').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 171, 57)');
+    expect(await status(page, 'trial_ended').textContent()).toBe('Trial Expired!');
+    expect(await status(page, 'trial_ended').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(184, 2, 5)');
+    expect(await status(page, 'purchased').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(55, 167, 12)');
+    expect(await card(page, 'grace_charge').getByTestId('package-days').textContent()).toBe('2 days left');
+    expect(await card(page, 'grace_charge').getByTestId('package-alert').textContent()).toBe('Failed to charge credit card!');
+    expect(await card(page, 'auto_renew_off').getByTestId('package-alert').textContent()).toBe('Auto-renew is off!');
+    expect(await status(page, 'released').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(167, 55, 12)');
+    await shot(page, 'numbers-list-360');
+    await card(page, 'wa_blocked').getByRole('button', { name: 'If WhatsApp banned your number, click here!' }).click();
+    await page.getByRole('dialog').waitFor();
+    await shot(page, 'numbers-ban-dialog-360');
+    await context.close();
+  });
+
+  it('the sheet copies the number, hides a released number for good, and cancels a card-paid one', async () => {
+    const context = await phone(STATES_TOKEN);
+    const page = await context.newPage();
+    await openStates(page);
+    const sheet = await settings(page, 'purchased');
+    expect(await sheet.getByRole('button').allTextContents()).toEqual(['Activation Instructions', 'Copy Number', 'Cancel Number']);
+    await shot(page, 'numbers-sheet-360');
+    await sheet.getByRole('button', { name: 'Copy Number' }).click();
+    await page.getByText('"+1 202 555 0103" copied to clipboard!').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('+1 202 555 0103');
+
+    const released = await settings(page, 'released');
+    expect(await released.getByRole('button').allTextContents()).toEqual(['Copy Number', 'Hide']);
+    await released.getByRole('button', { name: 'Hide' }).click();
+    await card(page, 'released').waitFor({ state: 'detached' });
+    await page.reload();
+    await card(page, 'trial_12h').waitFor();
+    expect(await card(page, 'released').count()).toBe(0);
+
+    await (await settings(page, 'purchased')).getByRole('button', { name: 'Cancel Number' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => status(page, 'purchased').textContent(), { timeout: 10_000 }).toBe('Released');
+    await context.close();
+  });
+
+  it('Buy Number and Update Credit Card open the payment screen; under Google Play cancel points to its page', async () => {
+    const context = await phone(STATES_TOKEN);
+    const page = await context.newPage();
+    await openStates(page, '?os=android');
+    for (const [id, action] of [
+      ['trial_ended', 'Buy Number'],
+      ['grace_charge', 'Update Credit Card'],
+    ]) {
+      await card(page, id).getByRole('button', { name: action }).click();
+      await expect.poll(() => page.evaluate(() => window.__dovi.depth())).toBe(2);
+      await page.evaluate(() => window.__dovi.back());
+      await expect.poll(() => page.evaluate(() => window.__dovi.depth())).toBe(1);
+    }
+    await card(page, 'grace_iap_android').waitFor();
+    await (await settings(page, 'grace_iap_android')).getByRole('button', { name: 'Cancel Number' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Open Settings' }).click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\/store\/account\/subscriptions\?sku=dovi_us_local_monthly&package=/)]);
+    await context.close();
+  });
+
+  it('right to left: the list and the sheet', async () => {
+    const context = await phone(STATES_TOKEN, RTL);
+    const page = await context.newPage();
+    await openStates(page);
+    await shot(page, 'numbers-list-rtl');
+    await settings(page, 'trial_12h');
+    await shot(page, 'numbers-sheet-rtl');
+    await context.close();
+  });
+
+  it('a failed user read offers Retry, which brings the list', async () => {
+    const context = await phone(STATES_TOKEN);
+    const page = await context.newPage();
+    await h.control('fault', { endpoint: 'GET /user', status: 500, times: 1 });
+    await page.goto(h.url);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await card(page, 'trial_12h').waitFor();
+    await context.close();
+  });
+});
