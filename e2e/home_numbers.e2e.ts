@@ -80,7 +80,7 @@ describe('the home numbers', () => {
       expect(await menu.getByRole('button', { name: 'Already have an account? Sign in!' }).count()).toBe(signIn ? 1 : 0);
       await shot(page, `numbers-start-${signIn ? 'signed-out' : 'no-numbers'}-360`);
       await menu.getByRole('button', { name: 'Get a virtual phone number' }).click();
-      await page.waitForURL(/\/search_num/);
+      await expect.poll(() => page.evaluate(() => window.__dovi.depth())).toBe(2);
       await context.close();
     }
   });

@@ -120,10 +120,10 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
             visible={values.status !== undefined}
             builder={() => (
               <>
-                <Typography component="div" sx={{ ...DoviTextStyle.sectionHead }}>
+                <Typography component="div" sx={{ ...DoviTextStyle.sectionHead(context) }}>
                   {s.status}{' '}
                   <Box component="span" data-testid="package-status" sx={{ color }}>
-                    {values.status === undefined ? '' : s[values.status]}
+                    <bdi>{values.status === undefined ? '' : s[values.status]}</bdi>
                   </Box>
                 </Typography>
               </>
@@ -134,7 +134,7 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
             builder={() => (
               <>
                 <Typography component="div" data-testid="package-days" sx={{ color, fontWeight: 500, fontSize: 14 }}>
-                  {values.days === undefined ? '' : daysLeft(context, values.days)}
+                  <bdi>{values.days === undefined ? '' : daysLeft(context, values.days)}</bdi>
                 </Typography>
               </>
             )}
@@ -170,7 +170,7 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
         builder={() => (
           <>
             <Typography data-testid="package-alert" sx={{ color: css(STATUS_RED), fontSize: 14 }}>
-              {values.alert === undefined ? '' : s[values.alert]}
+              <bdi>{values.alert === undefined ? '' : s[values.alert]}</bdi>
             </Typography>
           </>
         )}
@@ -180,7 +180,7 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
         builder={() => (
           <>
             <Typography data-testid="package-note" sx={{ fontSize: 14 }}>
-              {note}
+              <bdi>{note}</bdi>
             </Typography>
           </>
         )}
