@@ -1,0 +1,48 @@
+import { FakeClock, clockPort } from '../clock';
+import { FakeHttpTransport, fakeResponse, httpTransportPort } from '../http_transport';
+import { NETWORK_TIME_REASK_MS, ServerDateNetworkTime } from './index';
+
+describe('ServerDateNetworkTime', () => {
+  let clock: FakeClock;
+  let transport: FakeHttpTransport;
+  let serverDate: string | Error;
+
+  beforeEach(() => {
+    clock = clockPort.use(new FakeClock(Date.UTC(2026, 2, 10, 12, 0, 0)));
+    transport = httpTransportPort.use(new FakeHttpTransport());
+    transport.handler = async () => {
+      if (serverDate instanceof Error) throw serverDate;
+      const answer = fakeResponse(200, '');
+      return { ...answer, headers: { ...answer.headers, date: serverDate } };
+    };
+  });
+
+  const source = () => new ServerDateNetworkTime(() => 'https://api.example/api/dovi/1.0/');
+
+  it('corrects the device clock by the server date of a HEAD request', async () => {
+    serverDate = 'Tue, 10 Mar 2026 14:00:00 GMT';
+    const time = source();
+    const now = await time.now();
+    // the header names only the second: within that second of the server's two hours ahead
+    const ahead = now.getTime() - clock.now().getTime();
+    expect(ahead).toBeGreaterThanOrEqual(2 * 3600_000);
+    expect(ahead).toBeLessThan(2 * 3600_000 + 1000);
+    expect(transport.requests.map((r) => r.method)).toEqual(['HEAD']);
+  });
+
+  it('keeps its last good offset when the source fails, and asks a failed source again only after 10 minutes', async () => {
+    const time = source();
+    serverDate = new Error('offline');
+    await expect(time.now()).rejects.toThrow();
+    await expect(time.now()).rejects.toThrow();
+    expect(transport.requests).toHaveLength(1);
+    clock.advance(NETWORK_TIME_REASK_MS);
+    serverDate = 'Tue, 10 Mar 2026 12:20:00 GMT';
+    const first = await time.now();
+    expect(transport.requests).toHaveLength(2);
+    clock.advance(NETWORK_TIME_REASK_MS);
+    serverDate = new Error('offline again');
+    const later = await time.now();
+    expect(later.getTime() - first.getTime()).toBe(NETWORK_TIME_REASK_MS);
+  });
+});
