@@ -8,6 +8,11 @@ import { FakeEmailComposer, emailComposerPort } from '../../platform/email_compo
 import { fakeResponse } from '../../platform/http_transport';
 import { FakeNetworkTime, networkTimePort } from '../../platform/network_time';
 import { FakeSecureStorage, secureStoragePort } from '../../platform/secure_storage';
+import { FakeStore, storePort, type StorePurchase } from '../../platform/store';
+import { FakeUrlOpener, urlOpenerPort } from '../../platform/url_opener';
+import { MemoryFiles, filesPort } from '../../platform/files';
+import { Iap } from '../../services/iap/iap';
+import { IapFlowHelper } from '../../services/iap/iap_flow_helper';
 import type { OsName } from '../../platform/os';
 import { Analytics } from '../../services/analytics/analytics';
 import { resetSession, sessionWorld, userJson, type SessionWorld } from '../../services/dovi/session_testing';
@@ -203,7 +208,6 @@ describe('the settings sheet', () => {
   });
 
   it('on Android with a store subscription only points to the store page', async () => {
-    const { urlOpenerPort, FakeUrlOpener } = await import('../../platform/url_opener');
     const opener = urlOpenerPort.use(new FakeUrlOpener());
     await openSection({
       packages: [pkg('a', { status: 'purchased', android_subscription: { product_id: 'dovi.m', auto_renewing: true } })],
@@ -237,5 +241,137 @@ describe('the ban note', () => {
     expect(composer.composed[0]).toMatchObject({ subject: s.wa_remove_ban_email_subject('+12025550143'), body: '' });
     expect(logEvent).toHaveBeenCalledWith('wab_blocked_send_email', { vp_number: '+12025550143', vp_country: 'US', vp_type: 'mobile' });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});
+
+describe('reactivating a store subscription', () => {
+  const released = (store: object) => pkg('a', { status: 'released', last_repurchaseable_date: at(100), ...store }, undefined, {});
+  const withPrice = (p: ReturnType<typeof pkg>) => ({ ...p, offer_data: { price: { number: { sum: 4.99, unit: 'USD' } } } });
+  let store: FakeStore;
+  let buy: ReturnType<typeof vi.fn>;
+  let sync: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    Iap.reset();
+    store = storePort.use(new FakeStore());
+    buy = vi.fn(() => Promise.resolve(false));
+    (IapFlowHelper as unknown as { buyIAPSubscription: unknown }).buyIAPSubscription = buy;
+    sync = vi.spyOn(IapFlowHelper, 'syncAndroidIaps').mockResolvedValue([]);
+  });
+  afterEach(() => {
+    delete (IapFlowHelper as unknown as { buyIAPSubscription?: unknown }).buyIAPSubscription;
+  });
+
+  async function reactivate(os: OsName, store: object) {
+    await openSection({ os, packages: [withPrice(released(store))] });
+    world.server.routes.set('POST /virtualphones', () => ({ status: 'success' }));
+    fireEvent.click(await screen.findByRole('button', { name: s.repurchase_number }));
+    const dialog = await screen.findByRole('dialog');
+    const text = dialog.textContent ?? '';
+    fireEvent.click(within(dialog).getByRole('button', { name: s.reactivate_subscription }));
+    await waitFor(() => expect(world.server.of('POST /virtualphones')).toHaveLength(1));
+    expect(world.server.of('POST /virtualphones')[0]!.body).toMatchObject({ purchase_method: 'iap' });
+    return text;
+  }
+
+  it('on iOS names the price, buys through the store and repurchases even when the purchase gives nothing', async () => {
+    const text = await reactivate('ios', { ios_subscription: { original_transaction_id: '1' } });
+    expect(text).toContain('4.99');
+    expect(buy).toHaveBeenCalledTimes(1);
+    expect(sync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'owns the store purchase: syncs it',
+      [{ productId: 'dovi.m', status: 'purchased', android: { orderId: 'o', purchaseToken: 't', sku: 'dovi.m' } }],
+      1,
+      0,
+    ],
+    ['owns none: buys', [], 0, 1],
+  ] as const)('on Android, when the user %s, then repurchases', async (_name, purchases, syncs, buys) => {
+    store.past = { purchases: [...purchases] as StorePurchase[] };
+    const text = await reactivate('android', { android_subscription: { product_id: 'dovi.m' } });
+    expect(text).not.toContain('4.99');
+    expect(sync).toHaveBeenCalledTimes(syncs);
+    expect(buy).toHaveBeenCalledTimes(buys);
+  });
+
+  it('shows the general error dialog when the repurchase is answered with a failure', async () => {
+    await openSection({ os: 'ios', packages: [withPrice(released({ ios_subscription: {} }))] });
+    world.server.routes.set('POST /virtualphones', () => ({ status: 'failure' }));
+    fireEvent.click(await screen.findByRole('button', { name: s.repurchase_number }));
+    fireEvent.click(await screen.findByRole('button', { name: s.reactivate_subscription }));
+    await screen.findByText(s.dialog_error_message);
+  });
+});
+
+describe('proof of ownership', () => {
+  const PDF = '%PDF-1.4\n%%EOF\n';
+  let composer: FakeEmailComposer;
+  let opener: FakeUrlOpener;
+
+  beforeEach(() => {
+    composer = emailComposerPort.use(new FakeEmailComposer());
+    opener = urlOpenerPort.use(new FakeUrlOpener());
+    filesPort.use(new MemoryFiles());
+  });
+
+  async function openProof(subscription: object, proof: unknown = { status: 'success', url: 'https://files.example/proof/a.pdf' }) {
+    await openSection({
+      wa: true,
+      packages: [
+        pkg('a', { status: 'purchased', ...subscription }, undefined, { number: '+12025550143', formatted_number: '(202) 555-0143' }),
+      ],
+    });
+    world.server.routes.set('GET /virtualphones/+12025550143/proof', () => proof);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.click(within(cards()[0]!).getByRole('button', { name: s.open_settings }));
+    fireEvent.click(await screen.findByRole('button', { name: s.get_proof_of_ownership }));
+  }
+
+  it.each([
+    ['an App Store subscription', { ios_subscription: {}, android_subscription: {} }, s.apple_app_store],
+    ['a Google Play subscription', { android_subscription: {} }, s.google_play],
+  ])('with %s explains the store receipt and never asks the server', async (_name, store, name) => {
+    await openProof(store);
+    await screen.findByText(s.iap_sub_proof_explain(name, name));
+    expect(world.server.of('GET /virtualphones/+12025550143/proof')).toHaveLength(0);
+  });
+
+  it('opens the document with Download File', async () => {
+    await openProof({});
+    fireEvent.click(await screen.findByRole('button', { name: s.download_file }));
+    await waitFor(() => expect(opener.opened.map((o) => o.url)).toEqual(['https://files.example/proof/a.pdf']));
+    expect(logEvent).toHaveBeenCalledWith('phone_proof_download');
+  });
+
+  it('e-mails the downloaded PDF as receipt.pdf, fetched without the API token', async () => {
+    await openProof({});
+    world.server.routes.set('GET /proof/a.pdf', () => fakeResponse(200, PDF, { 'content-type': 'application/pdf' }));
+    fireEvent.click(await screen.findByRole('button', { name: s.send_email_to_wa }));
+    await waitFor(() => expect(composer.composed).toHaveLength(1));
+    expect(composer.composed[0]).toMatchObject({
+      subject: s.email_to_wa_subject('(202) 555-0143'),
+      body: s.email_to_wa_body('(202) 555-0143'),
+      attachmentPath: '/tmp/receipt.pdf',
+    });
+    expect(world.server.of('GET /proof/a.pdf')[0]!.authorization).toBeUndefined();
+  });
+
+  it.each<[string, unknown, (() => unknown) | undefined]>([
+    ['an answer without an address', { status: 'success' }, undefined],
+    ['an address that is not on the web', { status: 'success', url: 'file:///etc/passwd' }, undefined],
+    ['a download that is not a PDF', undefined, () => fakeResponse(200, '<html>login</html>')],
+    ['a download answered 404', undefined, () => fakeResponse(404, PDF)],
+  ])('shows the error dialog and sends nothing for %s', async (_name, proof, download) => {
+    await openProof({}, proof ?? { status: 'success', url: 'https://files.example/proof/a.pdf' });
+    if (download) {
+      world.server.routes.set('GET /proof/a.pdf', download);
+      fireEvent.click(await screen.findByRole('button', { name: s.send_email_to_wa }));
+    }
+    await screen.findByText(s.dialog_error_title);
+    expect(composer.composed).toHaveLength(0);
+    expect(opener.opened).toHaveLength(0);
   });
 });
