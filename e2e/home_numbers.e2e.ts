@@ -61,7 +61,8 @@ describe('the home numbers', () => {
   }
 
   async function settings(page: Page, id: string): Promise<Locator> {
-    await card(page, id).getByRole('button', { name: 'Open Settings' }).click();
+    // the settings button is the card's only labelled one, in every language
+    await card(page, id).locator('button[aria-label]').first().click();
     const sheet = page.getByRole('dialog');
     await sheet.waitFor();
     return sheet;

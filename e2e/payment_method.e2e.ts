@@ -94,7 +94,8 @@ describe('the payment-method screen', () => {
       await page.evaluate(() => window.__dovi.navigate('/account'));
       await page.getByRole('button', { name: 'Buy Number' }).click();
       await page.getByRole('button', { name: 'Purchase' }).waitFor();
-      await page.getByText('(415) 555-0123').waitFor();
+      // the home below keeps its own card of this number; the payment page is the last one drawn
+      await page.getByText('(415) 555-0123').last().waitFor();
       await shot(page, 'payment_trial_upgrade');
       await page.getByRole('button', { name: 'Purchase' }).click();
       await closed(page);

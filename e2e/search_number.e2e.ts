@@ -292,7 +292,8 @@ describe('the number search', () => {
     try {
       const rtl = await context.newPage();
       await rtl.goto(h.url);
-      await rtl.locator('[data-bench="home-ready"] button').click();
+      // the start menu's first button is the search; the second signs in
+      await rtl.locator('[data-bench="home-ready"] button').first().click();
       await rtl.getByRole('button', { name: /קנדה/ }).waitFor();
       await shot('search_rtl_countries', rtl);
       await rtl.getByRole('button', { name: /קנדה/ }).click();
