@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter } from 'rxjs';
 import { Application } from '../../config/application';
 import { WCProduct } from '../../config/product/wc_product';
 import { UserResponse } from '../../dovi_api/model/user_response';
@@ -13,7 +13,7 @@ import { HomePageState } from './home_page_state';
 const users = new BehaviorSubject<DoviUserState | undefined>(undefined);
 vi.mock('../../services/dovi/user_service', () => ({
   UserService: {
-    instance: () => ({ listenUser: () => ({ subscribe: (fn: (s: DoviUserState) => void) => users.subscribe((s) => s && fn(s)) }) }),
+    instance: () => ({ listenUser: () => users.pipe(filter((s): s is DoviUserState => s !== undefined)) }),
   },
 }));
 vi.mock('../../services/analytics/analytics', () => ({ Analytics: { instance: () => ({ logEventAppOpen: async () => undefined }) } }));
@@ -28,6 +28,8 @@ vi.mock('./contact_requests_body', async () => {
 });
 
 describe('HomePage', () => {
+  // the section's code is loaded on demand; loaded here, its first draw is not slowed by the transform
+  beforeAll(() => import('./virtual_numbers_section'));
   beforeEach(async () => {
     await initDoviApiForTests();
     Application.product = WCProduct.instance;
@@ -46,7 +48,12 @@ describe('HomePage', () => {
     await act(async () => loaded());
     expect(container.querySelector('[data-bench="home-ready"]')).toBeNull();
     act(() => users.next(DoviUserState.loggedIn(new UserResponse({ widgetConnected: true }))));
-    const ready = container.querySelector<HTMLElement>('[data-bench="home-ready"]')!;
+    // the numbers section loads on demand; its start menu carries the mark
+    const ready = await waitFor(() => {
+      const mark = container.querySelector<HTMLElement>('[data-bench="home-ready"]');
+      if (mark === null) throw new Error('not drawn yet');
+      return mark;
+    });
     expect(within(ready).getByRole('button', { name: 'Get a virtual phone number' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /inbox/ })).toBeNull(); // hidden tab: out of reach
     await user.click(await screen.findByRole('button', { name: 'Contact Requests' }));

@@ -1,26 +1,18 @@
-import { Application } from '../../config/application';
-import { Routes } from '../../config/routes';
-import { S } from '../../generated/l10n';
+import { lazy, Suspense } from 'react';
 import { usePageState } from '../../toolkit';
-import { DoviRaisedButton } from '../../widgets/utility';
 import { HomePageBodyState } from './home_page_body_state';
 
-/**
- * The numbers tab: the messaging-app section above the numbers section. Until those sections are
- * built, the numbers part offers the number search, once the user state has settled.
- */
+// The numbers and their cards load after the home's first frame.
+const VirtualNumbersSection = lazy(() => import('./virtual_numbers_section').then((m) => ({ default: m.VirtualNumbersSection })));
+
+/** The numbers tab: the messaging-app section above the numbers section. */
 export function HomePageBody({ userSettled }: { userSettled: boolean }) {
-  const state = usePageState(() => new HomePageBodyState(), { userSettled });
-  const context = state.context;
+  usePageState(() => new HomePageBodyState(), { userSettled });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {userSettled && (
-        <div style={{ padding: 16 }} data-bench="home-ready">
-          <DoviRaisedButton onPressed={() => void Application.router.navigateTo(context, Routes.searchNum)}>
-            {S.of(context).get_virtual_phone_number}
-          </DoviRaisedButton>
-        </div>
-      )}
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingTop: 16 }}>
+      <Suspense>
+        <VirtualNumbersSection />
+      </Suspense>
     </div>
   );
 }

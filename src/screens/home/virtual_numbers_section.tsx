@@ -74,7 +74,10 @@ function packagesOf(state: DoviUserState | undefined): PhonePackage[] {
   return (state?.userResponse?.packages ?? []).filter((p): p is PhonePackage => p !== undefined);
 }
 
-/** The home's numbers: a start menu, or the owned numbers' cards. */
+/**
+ * The home's numbers: a start menu, or the owned numbers' cards. Both carry the benchmark's
+ * "home-ready" mark: the first settled user state is drawn.
+ */
 export function VirtualNumbersSection() {
   const context = useBuildContext();
   const [seen, setSeen] = useState<Seen>({ kind: 'none' });
@@ -183,7 +186,7 @@ function PackagesLoads({ packages }: { packages: PhonePackage[] }) {
 
 export function buildPackagesList(context: BuildContext, packages: readonly PhonePackage[], now: Date) {
   return (
-    <Box data-testid="packages-list">
+    <Box data-testid="packages-list" data-bench="home-ready">
       {sortPackages(packages).map((pkg, index) => (
         <PhonePackageWidget key={pkg.id ?? index} package={pkg} now={now} requestRefresh={() => _requestRefresh(context)} />
       ))}
@@ -195,7 +198,11 @@ export function buildStartMenu(context: BuildContext, offerSignIn: boolean) {
   const s = S.of(context);
   const service = Application.product === WAProduct.instance ? s.wa_or_wab : s.wechat;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, padding: 2 }} data-testid="start-menu">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, padding: 2 }}
+      data-testid="start-menu"
+      data-bench="home-ready"
+    >
       <Typography>{s.a_virtual_phone_explain(service)}</Typography>
       <Typography>{s.numbers_verified_explain(service)}</Typography>
       <Box sx={{ alignSelf: 'center' }}>

@@ -152,11 +152,10 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
                   fontWeight: 700,
                   fontSize: 14,
                   textAlign: 'end',
+                  // long translations wrap onto more lines rather than being cut
                   maxWidth: '45%',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  overflowWrap: 'anywhere',
+                  hyphens: 'auto',
                 }}
               >
                 {values.action === undefined ? '' : s[values.action.label]}
