@@ -115,7 +115,8 @@ describe('StarDialogState', () => {
   });
 });
 
-describe('StarDialog', () => {
+// The first opening loads the dialog's code, which takes a while on a busy machine.
+describe('StarDialog', { timeout: 20_000 }, () => {
   async function open(os: 'android' | 'ios', product: Product): Promise<HTMLElement> {
     world(os, product);
     preferReducedMotion();
