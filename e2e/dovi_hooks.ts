@@ -20,6 +20,7 @@ export interface DoviHooks {
     writeReview?: boolean;
     to?: string[];
     subject?: string;
+    attachment?: string;
     channel?: string;
     message?: string;
   }>;

@@ -45,6 +45,9 @@ describe('the home numbers', () => {
       };
       if (token !== undefined && !sessionStorage.getItem('seeded')) {
         localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
+        // the WhatsApp edition signs in through its account kit
+        const accessToken = { appId: 'standin', token, accountId: 'ak_states', lastRefresh: Date.now(), refreshIntervalSeconds: 2_592_000 };
+        localStorage.setItem('CapacitorStorage.standin_account_kit_access_token', JSON.stringify(JSON.stringify(accessToken)));
         sessionStorage.setItem('seeded', '1');
       }
     }, token);
@@ -179,6 +182,62 @@ describe('the home numbers', () => {
     await shot(page, 'numbers-list-rtl');
     await settings(page, 'trial_12h');
     await shot(page, 'numbers-sheet-rtl');
+    await context.close();
+  });
+
+  // grace_charge ends 30 h from now: two days left by the device, the last day by a server a day ahead
+  it.each([
+    ['a server a day ahead', { offsetMs: 86_400_000 }, 'Last day!'],
+    ['a failed time query', { offsetMs: 86_400_000, fail: true }, '2 days left'],
+    ['a time query slower than 10 s', { offsetMs: 86_400_000, delayMs: 12_000 }, '2 days left'],
+  ])('counts the days by the server clock; with %s by the device clock', async (_, steer, days) => {
+    await h.control('time', steer);
+    const context = await phone(STATES_TOKEN);
+    const page = await context.newPage();
+    await page.goto(h.url);
+    await card(page, 'grace_charge').waitFor({ timeout: 20_000 });
+    expect(await card(page, 'grace_charge').getByTestId('package-days').textContent()).toBe(days);
+    await context.close();
+  });
+
+  it('WhatsApp edition: the proof opens or goes by e-mail as receipt.pdf; a store number only explains', async () => {
+    const context = await phone(STATES_TOKEN);
+    const page = await context.newPage();
+    await openStates(page, '?edition=wa&os=android');
+    const proof = async () => {
+      await (await settings(page, 'purchased')).getByRole('button', { name: 'Get Proof of Ownership' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Get Proof of Ownership' });
+      await sheet.getByRole('button', { name: 'Download File' }).waitFor();
+      return sheet;
+    };
+    expect(await (await settings(page, 'purchased')).getByRole('button').allTextContents()).toEqual([
+      'Get Proof of Ownership',
+      'Copy Number',
+      'Cancel Number',
+    ]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    const document = `${h.url}files/proof/pkg_states_purchased.pdf`;
+    const first = await proof();
+    await shot(page, 'numbers-proof-sheet-360');
+    await first.getByRole('button', { name: 'Download File' }).click();
+    // the opener upgrades the stand-in's plain address, as for every page it opens
+    const secure = document.replace(/^http:/, 'https:');
+    await expect.poll(() => opened(page)).toEqual([secure]);
+    await (await proof()).getByRole('button', { name: 'Send via email to WhatsApp' }).click();
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__dovi.calls())).filter((c) => c.kind === 'email'))
+      .toEqual([
+        expect.objectContaining({ subject: 'Please unblock (202) 555-0103', attachment: expect.stringMatching(/\/receipt\.pdf$/) }),
+      ]);
+    expect((await page.evaluate(() => window.__dovi.calls()))[0]).toEqual({ kind: 'url', url: secure });
+
+    await (await settings(page, 'grace_iap_android')).getByRole('button', { name: 'Get Proof of Ownership' }).click();
+    const explained = page.getByRole('dialog');
+    await explained.getByText(/^You have a subscription with Google Play/).waitFor();
+    await shot(page, 'numbers-proof-store-360');
+    await explained.getByRole('button', { name: 'OK' }).click();
+    expect((await page.evaluate(() => window.__dovi.calls())).length).toBe(2);
     await context.close();
   });
 

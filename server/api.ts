@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from './fixtures';
 import { requestEmailCode, verifyEmailCode } from './mailbox';
+import { proofUrl } from './number_files';
 import { phoneLogin, recordStoreProofs, updatePushToken } from './session';
 import { clone, type StandinState } from './state';
 import { blockedEnvelope, isBlocked, repurchaseRefusal, updateBilling } from './billing';
@@ -292,7 +293,7 @@ const endpoints: Endpoint[] = [
     auth: 'required',
     handle(ctx) {
       const owned = findOwnedPackage(signedIn(ctx), ctx.params.phoneNumber);
-      return ok({ url: `https://proof.example.com/numbers/${encodeURIComponent(String(owned.id))}.pdf` });
+      return ok({ url: proofUrl(ctx.req, String(owned.id)) });
     },
   },
   {

@@ -11,6 +11,7 @@ import { controlRefusal } from './control_guard';
 import { parseFault } from './fault_input';
 import { logRequest } from './request_log';
 import { PLACE_DETAILS_ENDPOINT, PLACE_DETAILS_PATH, placeDetails } from './places';
+import { serveProof, steerApiTime } from './number_files';
 
 export const CONTROL_PREFIX = '/__standin';
 const MAX_BODY_BYTES = 1 << 20;
@@ -245,6 +246,7 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
           status: fault?.status ?? answer.status,
           time: new Date().toISOString(),
         });
+      if (!(await steerApiTime(state, req, res))) return;
       if (fault) return answerWithFault(res, fault, answer);
       return sendJson(res, answer.status, answer.json);
     }
@@ -286,6 +288,8 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
       }
       return sendJson(res, answer.status, answer.json);
     }
+
+    if (serveProof(state, method, path, res)) return;
 
     if (path.startsWith('/api/')) return sendJson(res, 404, failureEnvelope('CLIENT_ERROR', `No API at ${path}`));
 

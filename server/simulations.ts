@@ -3,6 +3,7 @@ import { billingSimulation } from './billing';
 import { cardProcessorSimulation } from './card_processor';
 import { getuiVerifySimulation } from './getui_verify';
 import { mailboxSimulation } from './mailbox';
+import { timeSimulation } from './number_files';
 import { placesSimulation } from './places';
 import { pushSimulation } from './push';
 import type { Simulation, SimulationRequest } from './simulation';
@@ -17,6 +18,7 @@ const simulations: readonly Simulation[] = [
   billingSimulation,
   mailboxSimulation,
   placesSimulation,
+  timeSimulation,
 ];
 
 export async function handleSimulation(request: SimulationRequest): Promise<boolean> {

@@ -9,7 +9,7 @@ import { chatLink, FakeOtherApps, otherAppsPort, type OtherAppName } from './pla
 export type OutsideCall =
   | { kind: 'url'; url: string }
   | { kind: 'store'; url: string | undefined; androidAppId?: string; iosAppId?: string; writeReview: boolean }
-  | { kind: 'email'; to: string[]; subject: string }
+  | { kind: 'email'; to: string[]; subject: string; attachment?: string }
   | { kind: 'share'; channel: string; message: string }
   | { kind: 'launch'; app: OtherAppName; phone: string; message: string }
   | { kind: 'chat'; app: OtherAppName; phone: string; message: string; url: string };
@@ -52,7 +52,12 @@ export function recordOutsideCalls(): void {
   const mail = emailComposerPort.get();
   emailComposerPort.use({
     compose: async (email: EmailMessage) => {
-      calls.push({ kind: 'email', to: [...email.recipients], subject: email.subject });
+      calls.push({
+        kind: 'email',
+        to: [...email.recipients],
+        subject: email.subject,
+        ...(email.attachmentPath === undefined ? {} : { attachment: email.attachmentPath }),
+      });
       await mail.compose(email);
     },
   });

@@ -303,7 +303,7 @@ describe('VirtualNumService requests', () => {
     const offerId = offers[0]?.offerId;
     expect((await service().refreshNumberOffer(offerId))?.offer?.offerId).toBe(offerId);
     expect((await logged('GET /virtualphones/offer'))[0].query).toEqual({ offerId: [offerId] });
-    expect((await service().getPhoneNumberProof('+14155550123'))?.url).toMatch(/^https:/);
+    expect((await service().getPhoneNumberProof('+14155550123'))?.url).toMatch(/^https?:\/\/.+\.pdf$/);
     await service().cancelNumber('+14155550123');
     expect((await logged('DELETE /virtualphones/:phoneNumber'))[0].status).toBe(200);
     await expect(service().cancelNumber('+10000000000')).rejects.toMatchObject({ statusCode: 404 });
