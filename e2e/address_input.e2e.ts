@@ -1,20 +1,28 @@
 import { resolve } from 'node:path';
 import { expect } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
+import { texts as he } from '../src/generated/intl/texts_he';
 
 const DEMO_TOKEN = 'standin-demo-token';
+const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
 
-// The address screen, opened for an offer the way the checkout opens it.
+interface Logged {
+  endpoint: string | null;
+  body: string;
+}
+
+// The address screen as a buyer meets it: from the app's start through the search and the
+// checkout of a number that needs an address, then on to the payment and back home.
 describe('the address screen in chromium', () => {
   let h: Harness;
   let context: BrowserContext;
   let page: Page;
 
-  async function signedIn(locale?: string): Promise<BrowserContext> {
-    const signed = await h.browser.newContext(locale ? { ...PHONE_CONTEXT, locale } : PHONE_CONTEXT);
+  async function signedIn(options: BrowserContextOptions = PHONE_CONTEXT): Promise<BrowserContext> {
+    const signed = await h.browser.newContext(options);
     await signed.addInitScript((token) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
@@ -32,98 +40,180 @@ describe('the address screen in chromium', () => {
     context = await signedIn();
     page = await context.newPage();
   });
+  beforeEach(async () => {
+    await h.control('reset', {});
+  });
   afterAll(async () => {
     await context?.close();
     await h?.close();
   });
 
-  async function open(offerId: string, query = '?os=android&edition=wa'): Promise<void> {
-    await page.goto(`${h.url}${query}`);
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-    await page.evaluate((id) => window.__dovi.openAddressInput({ offerId: id }), offerId);
-    await page.getByRole('heading', { name: 'Address Required' }).waitFor();
-    await settled(page);
+  /** The texts a journey taps, in English or in Hebrew. */
+  const EN = { getNumber: 'Get a virtual phone number', local: 'Local Number', pick: 'PICK', continue: 'Continue' };
+  const HE = { getNumber: he.get_virtual_phone_number!, local: he.local_number!, pick: he.pick!, continue: he.action_continue! };
+
+  /**
+   * From the app's start: the search, a country (by its dialling code), the number type when the
+   * country has several, the Pick of the given number (else of the first), then the checkout's Continue.
+   */
+  async function checkout(
+    p: Page,
+    {
+      dial,
+      local = false,
+      number,
+      query = '?os=android&edition=wa',
+      words = EN,
+    }: { dial: string; local?: boolean; number?: string; query?: string; words?: typeof EN },
+  ): Promise<void> {
+    await p.goto(`${h.url}${query}`);
+    await p.getByRole('button', { name: words.getNumber }).click();
+    await p.getByRole('button', { name: new RegExp(`^\\${dial}\\D`) }).click();
+    if (local) await p.getByRole('button', { name: new RegExp(`^${words.local}`) }).click();
+    const results = p.locator('[data-result]');
+    await (number === undefined ? results.first() : results.filter({ hasText: number }))
+      .getByRole('button', { name: words.pick, exact: true })
+      .click();
+    await p.locator('[data-route="chosen_number"]').getByRole('button', { name: words.continue }).click();
+  }
+
+  async function addressPage(p: Page, options: Parameters<typeof checkout>[1]): Promise<void> {
+    await checkout(p, options);
+    await p.locator('[data-route="AddressInputPage"]').getByRole('textbox').first().waitFor();
+    await settled(p);
   }
 
   const settled = (p: Page) => p.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const shot = async (name: string, p: Page = page) => {
     await settled(p);
-    await p.screenshot({ path: resolve(import.meta.dirname, '..', 'test-results', 'e2e', `${name}.png`) });
+    await p.screenshot({ path: resolve(SHOTS, `${name}.png`) });
   };
 
-  const result = () => page.evaluate(() => (window as unknown as { __doviAddressResult?: unknown }).__doviAddressResult);
-  const toast = () => page.getByRole('status');
-  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  const toast = (p: Page = page) => p.getByRole('status');
+  const field = (name: string, p: Page = page) => p.getByRole('textbox', { name, exact: true });
+  const paymentScreen = (p: Page) => p.locator('[data-route="PMInputPage"]');
 
-  async function typeAddress(values: Record<string, string>): Promise<void> {
-    for (const [name, text] of Object.entries(values)) await field(name).fill(text);
+  async function typeAddress(values: Record<string, string>, p: Page = page): Promise<void> {
+    for (const [name, text] of Object.entries(values)) await field(name, p).fill(text);
   }
 
-  it('London number: explanation, locked country, toasts, disclaimer once, then the address', async () => {
-    await open('off_gb_local_9460123');
-    await expect.poll(() => page.getByText('London, United Kingdom').count()).toBeGreaterThan(0);
-    expect(await page.locator('b', { hasText: 'London, United Kingdom' }).count()).toBe(1);
-    // the number's country, not selectable
-    expect(await page.getByRole('button', { name: 'United Kingdom' }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'PICK' }).isVisible()).toBe(true);
-    await shot('address_explanation');
+  /** The bodies of the number requests the stand-in got so far, newest last. */
+  async function numberRequests(): Promise<Array<Record<string, unknown>>> {
+    const all = (await (await h.control('requests')).json()) as Logged[];
+    return all.filter((r) => r.endpoint === 'POST /virtualphones').map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  }
 
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => toast().textContent()).toContain('Customer Name');
-    await shot('address_empty_continue');
+  /** Pays with the stored card on the payment screen the checkout opens next, and waits for home. */
+  async function payWithStoredCard(p: Page, button = 'Purchase'): Promise<void> {
+    await paymentScreen(p).getByText('4242').waitFor();
+    await paymentScreen(p).getByRole('button', { name: button }).click();
+    await expect.poll(() => p.locator('[data-route]').count(), { timeout: 15_000 }).toBe(1);
+  }
 
-    // a seeded London place fills the form; the typed name stays
-    await field('Customer/Business Name').fill('Acme Ltd');
-    await field('Num.').fill('9');
-    await page.getByRole('button', { name: 'PICK' }).click();
-    const overlay = page.getByRole('dialog', { name: 'Address' });
-    await overlay.getByRole('textbox').fill('baker');
-    await overlay.getByRole('button', { name: /221B Baker Street/ }).waitFor();
-    await shot('address_pick_overlay');
-    await overlay.getByRole('button', { name: /221B Baker Street/ }).click();
-    await expect.poll(() => field('Street').inputValue()).toBe('Baker Street');
-    expect(await field('Customer/Business Name').inputValue()).toBe('Acme Ltd');
-    expect(await field('Num.').inputValue()).toBe('221B');
-    expect(await field('City').inputValue()).toBe('London');
-    await shot('address_picked');
-    await field('Postal Code').fill('');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => toast().textContent()).toContain('Postal Code');
-    await field('Postal Code').fill('NW1 6XE');
+  it('a London number bought by a new user: sign-in, explanation, toasts, disclaimer once, the address in the number request', async () => {
+    const fresh = await h.browser.newContext(PHONE_CONTEXT);
+    try {
+      const p = await fresh.newPage();
+      await checkout(p, { dial: '+44', local: true });
+      // signed out: the checkout signs the buyer in and asks for an e-mail address first
+      const sheet = p.getByRole('dialog', { name: 'Sign In' });
+      await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('+44 7911 123456');
+      await sheet.getByRole('button', { name: 'Submit' }).click();
+      await p.getByText('Email verification is required.').waitFor();
+      await p.getByRole('textbox', { name: 'Email' }).fill('ann.lee@example.org');
+      await p.getByRole('button', { name: 'Verify' }).click();
+      const mailbox = (await (await h.control('mailbox')).json()) as Array<{ email: string; code: string }>;
+      await p.getByRole('textbox', { name: 'Verification Code' }).fill(mailbox.find((m) => m.email === 'ann.lee@example.org')!.code);
+      await p.getByRole('button', { name: 'Submit' }).click();
 
-    await page.getByRole('button', { name: 'Continue' }).click();
-    const disclaimer = page.getByRole('dialog', { name: 'Disclaimer' });
-    await disclaimer.waitFor();
-    await shot('address_disclaimer');
-    await disclaimer.getByRole('button', { name: 'Cancel' }).click();
-    await disclaimer.waitFor({ state: 'detached' });
-    expect(await result()).toBeUndefined();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await disclaimer.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(result).toEqual({
-      customer_name: 'Acme Ltd',
-      street: 'Baker Street',
-      street_num: '221B',
-      city: 'London',
-      postal_code: 'NW1 6XE',
-      iso_country: 'GB',
-    });
+      await p.getByRole('heading', { name: 'Address Required' }).waitFor();
+      await expect.poll(() => p.locator('b', { hasText: 'London, United Kingdom' }).count()).toBe(1);
+      // the number's country, not selectable
+      expect(await p.getByRole('button', { name: 'United Kingdom' }).count()).toBe(0);
+      expect(await p.getByRole('button', { name: 'PICK' }).isVisible()).toBe(true);
+      await shot('address_explanation', p);
 
-    // a later purchase goes on without the disclaimer
-    await page.evaluate(() => window.__dovi.openAddressInput({ offerId: 'off_gb_mobile_0900456' }));
-    await page.getByRole('heading', { name: 'Address Required' }).waitFor();
-    await typeAddress({ 'Customer/Business Name': 'Acme', Street: 'High St', 'Num.': '1', City: 'Leeds', 'Postal Code': 'LS1' });
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(result).toMatchObject({ city: 'Leeds', iso_country: 'GB' });
-    expect(await page.getByRole('dialog', { name: 'Disclaimer' }).count()).toBe(0);
-  });
+      await p.getByRole('button', { name: 'Continue' }).click();
+      await expect.poll(() => toast(p).textContent()).toContain('Customer Name');
+      await shot('address_empty_continue', p);
+
+      // a seeded London place fills the form; the typed name stays
+      await field('Customer/Business Name', p).fill('Acme Ltd');
+      await field('Num.', p).fill('9');
+      await p.getByRole('button', { name: 'PICK' }).click();
+      const overlay = p.getByRole('dialog', { name: 'Address' });
+      await overlay.getByRole('textbox').fill('baker');
+      await overlay.getByRole('button', { name: /221B Baker Street/ }).waitFor();
+      await shot('address_pick_overlay', p);
+      await overlay.getByRole('button', { name: /221B Baker Street/ }).click();
+      await expect.poll(() => field('Street', p).inputValue()).toBe('Baker Street');
+      expect(await field('Customer/Business Name', p).inputValue()).toBe('Acme Ltd');
+      expect(await field('Num.', p).inputValue()).toBe('221B');
+      expect(await field('City', p).inputValue()).toBe('London');
+      await shot('address_picked', p);
+      await field('Postal Code', p).fill('');
+      await p.getByRole('button', { name: 'Continue' }).click();
+      await expect.poll(() => toast(p).textContent()).toContain('Postal Code');
+      await field('Postal Code', p).fill('NW1 6XE');
+
+      await p.getByRole('button', { name: 'Continue' }).click();
+      const disclaimer = p.getByRole('dialog', { name: 'Disclaimer' });
+      await disclaimer.waitFor();
+      await shot('address_disclaimer', p);
+      await disclaimer.getByRole('button', { name: 'Cancel' }).click();
+      await disclaimer.waitFor({ state: 'detached' });
+      expect(await paymentScreen(p).count()).toBe(0);
+      await p.getByRole('button', { name: 'Continue' }).click();
+      await disclaimer.getByRole('button', { name: 'OK' }).click();
+
+      // the checkout goes on: the card, then the number with the address (no region)
+      await p.getByRole('textbox', { name: 'Full Name' }).fill('Ann Lee');
+      await p.getByRole('textbox', { name: 'Card Number' }).click();
+      await p.keyboard.type('4242424242424242');
+      const picker = p.getByRole('dialog', { name: 'Exp. Date' });
+      await picker.getByRole('button', { name: String(new Date().getFullYear() + 2) }).click();
+      await picker.getByRole('button', { name: '03', exact: true }).click();
+      await picker.waitFor({ state: 'detached' });
+      await p.getByRole('textbox', { name: 'CVV' }).fill('123');
+      await p.getByRole('button', { name: 'Purchase' }).click();
+      await expect.poll(() => p.locator('[data-route]').count(), { timeout: 15_000 }).toBe(1);
+      await shot('address_bought_home', p);
+      expect((await numberRequests()).at(-1)).toEqual({
+        offer_id: 'off_gb_local_9460123',
+        phone_number: '+442079460123',
+        address: {
+          customer_name: 'Acme Ltd',
+          street: 'Baker Street',
+          street_num: '221B',
+          city: 'London',
+          postal_code: 'NW1 6XE',
+          iso_country: 'GB',
+        },
+        purchase_method: 'direct',
+      });
+
+      // a second London number: no disclaimer, the stored card
+      await checkout(p, { dial: '+44', local: true, number: '020 7946 0456' });
+      await p.getByRole('heading', { name: 'Address Required' }).waitFor();
+      await typeAddress({ 'Customer/Business Name': 'Acme', Street: 'High St', 'Num.': '1', City: 'London', 'Postal Code': 'E1 6AN' }, p);
+      await p.getByRole('button', { name: 'Continue' }).click();
+      await payWithStoredCard(p);
+      expect(await p.getByRole('dialog', { name: 'Disclaimer' }).count()).toBe(0);
+      expect((await numberRequests()).at(-1)).toMatchObject({
+        offer_id: 'off_gb_local_9460456',
+        address: { customer_name: 'Acme', city: 'London', postal_code: 'E1 6AN', iso_country: 'GB' },
+      });
+    } finally {
+      await fresh.close();
+    }
+  }, 120_000);
 
   it.each([
     ['a place without a country', 'no country', 'address_pick_no_country'],
     ['a place whose details fail', 'details fail', 'address_pick_details_failed'],
     ['a place no longer listed', 'no longer listed', 'address_pick_not_found'],
   ])('%s: an error dialog, the form unchanged', async (_name, text, name) => {
-    await open('off_gb_local_9460456');
+    await addressPage(page, { dial: '+44', local: true, number: '020 7946 0456' });
     await typeAddress({ 'Customer/Business Name': 'Kept', Street: 'Kept Street', City: 'Kept City' });
     await page.getByRole('button', { name: 'PICK' }).click();
     const overlay = page.getByRole('dialog', { name: 'Address' });
@@ -137,8 +227,8 @@ describe('the address screen in chromium', () => {
     expect(await field('City').inputValue()).toBe('Kept City');
   });
 
-  it('closing the overlay changes nothing', async () => {
-    await open('off_gb_local_9460456');
+  it('closing the overlay changes nothing; back leaves the checkout as it was', async () => {
+    await addressPage(page, { dial: '+44', local: true, number: '020 7946 0456' });
     await field('Street').fill('Kept Street');
     await page.getByRole('button', { name: 'PICK' }).click();
     const overlay = page.getByRole('dialog', { name: 'Address' });
@@ -146,10 +236,13 @@ describe('the address screen in chromium', () => {
     await overlay.waitFor({ state: 'detached' });
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await field('Street').inputValue()).toBe('Kept Street');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+    expect(await paymentScreen(page).count()).toBe(0);
   });
 
-  it('Israeli number: Israel is refused, another country is taken', async () => {
-    await open('off_il_mobile_5550101');
+  it('Israeli number: Israel is refused, another country is taken and goes with the number request', async () => {
+    await addressPage(page, { dial: '+972' });
     await typeAddress({ 'Customer/Business Name': 'Dana', Street: 'Herzl', 'Num.': '5', City: 'Haifa', 'Postal Code': '33000' });
     const picker = page
       .locator('[role="button"][aria-label]')
@@ -170,17 +263,21 @@ describe('the address screen in chromium', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     const disclaimer = page.getByRole('dialog', { name: 'Disclaimer' });
     if (await disclaimer.isVisible()) await disclaimer.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(result).toMatchObject({ city: 'Haifa', iso_country: 'DE' });
+    // a trial number: its notice first, then the stored card
+    const notice = page.getByRole('dialog').last();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await payWithStoredCard(page, 'Start Free Trial');
+    expect((await numberRequests()).at(-1)).toMatchObject({
+      offer_id: 'off_il_mobile_5550101',
+      address: { city: 'Haifa', iso_country: 'DE' },
+    });
   });
 
   it('right to left (he-IL)', async () => {
-    const rtl = await signedIn('he-IL');
+    const rtl = await signedIn({ ...PHONE_CONTEXT, locale: 'he-IL' });
     try {
       const rtlPage = await rtl.newPage();
-      await rtlPage.goto(`${h.url}?os=android&edition=wa`);
-      await rtlPage.getByRole('heading', { level: 1 }).first().waitFor();
-      await rtlPage.evaluate(() => window.__dovi.openAddressInput({ offerId: 'off_de_local_2345678' }));
-      await rtlPage.locator('[data-route="AddressInputPage"]').getByRole('textbox').first().waitFor();
+      await addressPage(rtlPage, { dial: '+49', words: HE });
       expect(await rtlPage.evaluate(() => document.documentElement.dir)).toBe('rtl');
       await shot('address_rtl', rtlPage);
     } finally {
@@ -189,8 +286,13 @@ describe('the address screen in chromium', () => {
   });
 
   it('the WeChat edition has no pick link', async () => {
-    await open('off_gb_local_9460123', '?os=android&edition=wc');
+    await addressPage(page, { dial: '+44', local: true, query: '?os=android&edition=wc' });
+    await page.getByRole('heading', { name: 'Address Required' }).waitFor();
     expect(await page.getByRole('button', { name: 'PICK' }).count()).toBe(0);
     await shot('address_wechat');
+  });
+
+  it('had no uncaught page errors', () => {
+    expect(h.pageErrors).toEqual([]);
   });
 });
