@@ -1,18 +1,13 @@
 import { resolve } from 'node:path';
 import { expect } from 'vitest';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
+import { continueAtCheckout, numberRequests, onlyHome, signedInContext, typeCard, type CheckoutChoice } from './checkout_steps';
 import { texts as he } from '../src/generated/intl/texts_he';
 
-const DEMO_TOKEN = 'standin-demo-token';
 const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
-
-interface Logged {
-  endpoint: string | null;
-  body: string;
-}
 
 // The address screen as a buyer meets it: from the app's start through the search and the
 // checkout of a number that needs an address, then on to the payment and back home.
@@ -21,23 +16,9 @@ describe('the address screen in chromium', () => {
   let context: BrowserContext;
   let page: Page;
 
-  async function signedIn(options: BrowserContextOptions = PHONE_CONTEXT): Promise<BrowserContext> {
-    const signed = await h.browser.newContext(options);
-    await signed.addInitScript((token) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
-        // the WhatsApp edition's session token is the phone-login SDK's
-        const kit = { appId: 'standin', token, accountId: 'u_demo', lastRefresh: 0, refreshIntervalSeconds: 86400 };
-        localStorage.setItem('CapacitorStorage.standin_account_kit_access_token', JSON.stringify(JSON.stringify(kit)));
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, DEMO_TOKEN);
-    return signed;
-  }
-
   beforeAll(async () => {
     h = await openHarness();
-    context = await signedIn();
+    context = await signedInContext(h.browser);
     page = await context.newPage();
   });
   beforeEach(async () => {
@@ -48,37 +29,16 @@ describe('the address screen in chromium', () => {
     await h?.close();
   });
 
-  /** The texts a journey taps, in English or in Hebrew. */
-  const EN = { getNumber: 'Get a virtual phone number', local: 'Local Number', pick: 'PICK', continue: 'Continue' };
-  const HE = { getNumber: he.get_virtual_phone_number!, local: he.local_number!, pick: he.pick!, continue: he.action_continue! };
+  const HEBREW = { getNumber: he.get_virtual_phone_number!, pick: he.pick!, continue: he.action_continue! };
 
-  /**
-   * From the app's start: the search, a country (by its dialling code), the number type when the
-   * country has several, the Pick of the given number (else of the first), then the checkout's Continue.
-   */
-  async function checkout(
-    p: Page,
-    {
-      dial,
-      local = false,
-      number,
-      query = '?os=android&edition=wa',
-      words = EN,
-    }: { dial: string; local?: boolean; number?: string; query?: string; words?: typeof EN },
-  ): Promise<void> {
+  /** From the app's start (WhatsApp edition, Android unless asked) to the checkout's Continue. */
+  async function checkout(p: Page, choice: CheckoutChoice, query = '?os=android&edition=wa'): Promise<void> {
     await p.goto(`${h.url}${query}`);
-    await p.getByRole('button', { name: words.getNumber }).click();
-    await p.getByRole('button', { name: new RegExp(`^\\${dial}\\D`) }).click();
-    if (local) await p.getByRole('button', { name: new RegExp(`^${words.local}`) }).click();
-    const results = p.locator('[data-result]');
-    await (number === undefined ? results.first() : results.filter({ hasText: number }))
-      .getByRole('button', { name: words.pick, exact: true })
-      .click();
-    await p.locator('[data-route="chosen_number"]').getByRole('button', { name: words.continue }).click();
+    await continueAtCheckout(p, choice);
   }
 
-  async function addressPage(p: Page, options: Parameters<typeof checkout>[1]): Promise<void> {
-    await checkout(p, options);
+  async function addressPage(p: Page, choice: CheckoutChoice, query?: string): Promise<void> {
+    await checkout(p, choice, query);
     await p.locator('[data-route="AddressInputPage"]').getByRole('textbox').first().waitFor();
     await settled(p);
   }
@@ -97,24 +57,18 @@ describe('the address screen in chromium', () => {
     for (const [name, text] of Object.entries(values)) await field(name, p).fill(text);
   }
 
-  /** The bodies of the number requests the stand-in got so far, newest last. */
-  async function numberRequests(): Promise<Array<Record<string, unknown>>> {
-    const all = (await (await h.control('requests')).json()) as Logged[];
-    return all.filter((r) => r.endpoint === 'POST /virtualphones').map((r) => JSON.parse(r.body) as Record<string, unknown>);
-  }
-
   /** Pays with the stored card on the payment screen the checkout opens next, and waits for home. */
   async function payWithStoredCard(p: Page, button = 'Purchase'): Promise<void> {
     await paymentScreen(p).getByText('4242').waitFor();
     await paymentScreen(p).getByRole('button', { name: button }).click();
-    await expect.poll(() => p.locator('[data-route]').count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => onlyHome(p), { timeout: 15_000 }).toBe(true);
   }
 
   it('a London number bought by a new user: sign-in, explanation, toasts, disclaimer once, the address in the number request', async () => {
     const fresh = await h.browser.newContext(PHONE_CONTEXT);
     try {
       const p = await fresh.newPage();
-      await checkout(p, { dial: '+44', local: true });
+      await checkout(p, { dial: '+44', type: 'Local Number' });
       // signed out: the checkout signs the buyer in and asks for an e-mail address first
       const sheet = p.getByRole('dialog', { name: 'Sign In' });
       await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('+44 7911 123456');
@@ -167,18 +121,11 @@ describe('the address screen in chromium', () => {
       await disclaimer.getByRole('button', { name: 'OK' }).click();
 
       // the checkout goes on: the card, then the number with the address (no region)
-      await p.getByRole('textbox', { name: 'Full Name' }).fill('Ann Lee');
-      await p.getByRole('textbox', { name: 'Card Number' }).click();
-      await p.keyboard.type('4242424242424242');
-      const picker = p.getByRole('dialog', { name: 'Exp. Date' });
-      await picker.getByRole('button', { name: String(new Date().getFullYear() + 2) }).click();
-      await picker.getByRole('button', { name: '03', exact: true }).click();
-      await picker.waitFor({ state: 'detached' });
-      await p.getByRole('textbox', { name: 'CVV' }).fill('123');
+      await typeCard(p, '4242424242424242', '123');
       await p.getByRole('button', { name: 'Purchase' }).click();
-      await expect.poll(() => p.locator('[data-route]').count(), { timeout: 15_000 }).toBe(1);
+      await expect.poll(() => onlyHome(p), { timeout: 15_000 }).toBe(true);
       await shot('address_bought_home', p);
-      expect((await numberRequests()).at(-1)).toEqual({
+      expect((await numberRequests(h)).at(-1)).toEqual({
         offer_id: 'off_gb_local_9460123',
         phone_number: '+442079460123',
         address: {
@@ -193,13 +140,13 @@ describe('the address screen in chromium', () => {
       });
 
       // a second London number: no disclaimer, the stored card
-      await checkout(p, { dial: '+44', local: true, number: '020 7946 0456' });
+      await checkout(p, { dial: '+44', type: 'Local Number', number: '020 7946 0456' });
       await p.getByRole('heading', { name: 'Address Required' }).waitFor();
       await typeAddress({ 'Customer/Business Name': 'Acme', Street: 'High St', 'Num.': '1', City: 'London', 'Postal Code': 'E1 6AN' }, p);
       await p.getByRole('button', { name: 'Continue' }).click();
       await payWithStoredCard(p);
       expect(await p.getByRole('dialog', { name: 'Disclaimer' }).count()).toBe(0);
-      expect((await numberRequests()).at(-1)).toMatchObject({
+      expect((await numberRequests(h)).at(-1)).toMatchObject({
         offer_id: 'off_gb_local_9460456',
         address: { customer_name: 'Acme', city: 'London', postal_code: 'E1 6AN', iso_country: 'GB' },
       });
@@ -213,7 +160,7 @@ describe('the address screen in chromium', () => {
     ['a place whose details fail', 'details fail', 'address_pick_details_failed'],
     ['a place no longer listed', 'no longer listed', 'address_pick_not_found'],
   ])('%s: an error dialog, the form unchanged', async (_name, text, name) => {
-    await addressPage(page, { dial: '+44', local: true, number: '020 7946 0456' });
+    await addressPage(page, { dial: '+44', type: 'Local Number', number: '020 7946 0456' });
     await typeAddress({ 'Customer/Business Name': 'Kept', Street: 'Kept Street', City: 'Kept City' });
     await page.getByRole('button', { name: 'PICK' }).click();
     const overlay = page.getByRole('dialog', { name: 'Address' });
@@ -228,7 +175,7 @@ describe('the address screen in chromium', () => {
   });
 
   it('closing the overlay changes nothing; back leaves the checkout as it was', async () => {
-    await addressPage(page, { dial: '+44', local: true, number: '020 7946 0456' });
+    await addressPage(page, { dial: '+44', type: 'Local Number', number: '020 7946 0456' });
     await field('Street').fill('Kept Street');
     await page.getByRole('button', { name: 'PICK' }).click();
     const overlay = page.getByRole('dialog', { name: 'Address' });
@@ -267,17 +214,17 @@ describe('the address screen in chromium', () => {
     const notice = page.getByRole('dialog').last();
     await notice.getByRole('button', { name: 'OK' }).click();
     await payWithStoredCard(page, 'Start Free Trial');
-    expect((await numberRequests()).at(-1)).toMatchObject({
+    expect((await numberRequests(h)).at(-1)).toMatchObject({
       offer_id: 'off_il_mobile_5550101',
       address: { city: 'Haifa', iso_country: 'DE' },
     });
   });
 
   it('right to left (he-IL)', async () => {
-    const rtl = await signedIn({ ...PHONE_CONTEXT, locale: 'he-IL' });
+    const rtl = await signedInContext(h.browser, { ...PHONE_CONTEXT, locale: 'he-IL' });
     try {
       const rtlPage = await rtl.newPage();
-      await addressPage(rtlPage, { dial: '+49', words: HE });
+      await addressPage(rtlPage, { dial: '+49', words: HEBREW });
       expect(await rtlPage.evaluate(() => document.documentElement.dir)).toBe('rtl');
       await shot('address_rtl', rtlPage);
     } finally {
@@ -286,7 +233,7 @@ describe('the address screen in chromium', () => {
   });
 
   it('the WeChat edition has no pick link', async () => {
-    await addressPage(page, { dial: '+44', local: true, query: '?os=android&edition=wc' });
+    await addressPage(page, { dial: '+44', type: 'Local Number' }, '?os=android&edition=wc');
     await page.getByRole('heading', { name: 'Address Required' }).waitFor();
     expect(await page.getByRole('button', { name: 'PICK' }).count()).toBe(0);
     await shot('address_wechat');
