@@ -68,7 +68,7 @@ describe('the address screen in chromium', () => {
     const fresh = await h.browser.newContext(PHONE_CONTEXT);
     try {
       const p = await fresh.newPage();
-      await checkout(p, { dial: '+44', type: 'Local Number' });
+      await checkout(p, { country: /United Kingdom/, type: 'Local Number' });
       // signed out: the checkout signs the buyer in and asks for an e-mail address first
       const sheet = p.getByRole('dialog', { name: 'Sign In' });
       await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('+44 7911 123456');
@@ -140,7 +140,7 @@ describe('the address screen in chromium', () => {
       });
 
       // a second London number: no disclaimer, the stored card
-      await checkout(p, { dial: '+44', type: 'Local Number', number: '020 7946 0456' });
+      await checkout(p, { country: /United Kingdom/, type: 'Local Number', number: '020 7946 0456' });
       await p.getByRole('heading', { name: 'Address Required' }).waitFor();
       await typeAddress({ 'Customer/Business Name': 'Acme', Street: 'High St', 'Num.': '1', City: 'London', 'Postal Code': 'E1 6AN' }, p);
       await p.getByRole('button', { name: 'Continue' }).click();
@@ -160,7 +160,7 @@ describe('the address screen in chromium', () => {
     ['a place whose details fail', 'details fail', 'address_pick_details_failed'],
     ['a place no longer listed', 'no longer listed', 'address_pick_not_found'],
   ])('%s: an error dialog, the form unchanged', async (_name, text, name) => {
-    await addressPage(page, { dial: '+44', type: 'Local Number', number: '020 7946 0456' });
+    await addressPage(page, { country: /United Kingdom/, type: 'Local Number', number: '020 7946 0456' });
     await typeAddress({ 'Customer/Business Name': 'Kept', Street: 'Kept Street', City: 'Kept City' });
     await page.getByRole('button', { name: 'PICK' }).click();
     const overlay = page.getByRole('dialog', { name: 'Address' });
@@ -175,7 +175,7 @@ describe('the address screen in chromium', () => {
   });
 
   it('closing the overlay changes nothing; back leaves the checkout as it was', async () => {
-    await addressPage(page, { dial: '+44', type: 'Local Number', number: '020 7946 0456' });
+    await addressPage(page, { country: /United Kingdom/, type: 'Local Number', number: '020 7946 0456' });
     await field('Street').fill('Kept Street');
     await page.getByRole('button', { name: 'PICK' }).click();
     const overlay = page.getByRole('dialog', { name: 'Address' });
@@ -189,7 +189,7 @@ describe('the address screen in chromium', () => {
   });
 
   it('Israeli number: Israel is refused, another country is taken and goes with the number request', async () => {
-    await addressPage(page, { dial: '+972' });
+    await addressPage(page, { country: /Israel/ });
     await typeAddress({ 'Customer/Business Name': 'Dana', Street: 'Herzl', 'Num.': '5', City: 'Haifa', 'Postal Code': '33000' });
     const picker = page
       .locator('[role="button"][aria-label]')
@@ -224,7 +224,7 @@ describe('the address screen in chromium', () => {
     const rtl = await signedInContext(h.browser, { ...PHONE_CONTEXT, locale: 'he-IL' });
     try {
       const rtlPage = await rtl.newPage();
-      await addressPage(rtlPage, { dial: '+49', words: HEBREW });
+      await addressPage(rtlPage, { country: /^\+49/, words: HEBREW });
       expect(await rtlPage.evaluate(() => document.documentElement.dir)).toBe('rtl');
       await shot('address_rtl', rtlPage);
     } finally {
@@ -233,7 +233,7 @@ describe('the address screen in chromium', () => {
   });
 
   it('the WeChat edition has no pick link', async () => {
-    await addressPage(page, { dial: '+44', type: 'Local Number' }, '?os=android&edition=wc');
+    await addressPage(page, { country: /United Kingdom/, type: 'Local Number' }, '?os=android&edition=wc');
     await page.getByRole('heading', { name: 'Address Required' }).waitFor();
     expect(await page.getByRole('button', { name: 'PICK' }).count()).toBe(0);
     await shot('address_wechat');

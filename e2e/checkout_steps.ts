@@ -29,8 +29,8 @@ export interface CheckoutWords {
 export const ENGLISH_WORDS: CheckoutWords = { getNumber: 'Get a virtual phone number', pick: 'PICK', continue: 'Continue' };
 
 export interface CheckoutChoice {
-  /** The country's card, by its dialling code ("+44"). */
-  dial: string;
+  /** The country's card: its name, or its dialling code (/^\+49/) in any language. */
+  country: RegExp;
   /** The number type's card ("Local Number") when the country has several. */
   type?: string;
   /** The number whose Pick is tapped; the first one otherwise. */
@@ -42,9 +42,9 @@ export interface CheckoutChoice {
  * From the app's first page: the search, a country, the number type, a number's Pick, then the
  * checkout's Continue. What follows (sign-in, address, payment) is the journey's own.
  */
-export async function continueAtCheckout(page: Page, { dial, type, number, words = ENGLISH_WORDS }: CheckoutChoice): Promise<void> {
+export async function continueAtCheckout(page: Page, { country, type, number, words = ENGLISH_WORDS }: CheckoutChoice): Promise<void> {
   await page.getByRole('button', { name: words.getNumber }).first().click();
-  await page.getByRole('button', { name: new RegExp(`^\\${dial}\\D`) }).click();
+  await page.getByRole('button', { name: country }).click();
   if (type !== undefined) await page.getByRole('button', { name: new RegExp(`^${type}`) }).click();
   const results = page.locator('[data-result]');
   await (number === undefined ? results.first() : results.filter({ hasText: number }))

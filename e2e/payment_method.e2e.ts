@@ -5,8 +5,15 @@ import { expect } from 'vitest';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
-
-const DEMO_TOKEN = 'standin-demo-token';
+import {
+  continueAtCheckout,
+  DEMO_TOKEN,
+  numberRequests,
+  onlyHome,
+  signedInContext,
+  tapDrawerEntry,
+  typeCard as typeCardAs,
+} from './checkout_steps';
 const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
 const CVC = '731';
 const TYPED_NUMBERS = ['5555555555554444', '4000000000000002', '4000000000000010', '4000000000003220'];
@@ -20,12 +27,11 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
 }
 
-// The payment-method screen in chromium: from the account screen by tapping, and through the
-// local build's hook for the checkout and the number card until they push it themselves.
+// The payment-method screen in chromium, reached by tapping: from the account screen and through
+// the checkout; the local build's hook opens the number card's cases until that card pushes it.
 describe('the payment-method screen', () => {
   let h: Harness;
   const consoleLines: string[] = [];
-  const year = new Date().getFullYear();
 
   beforeAll(async () => {
     h = await openHarness();
@@ -37,19 +43,7 @@ describe('the payment-method screen', () => {
     await h.control('reset', {});
   });
 
-  async function signedIn(options: BrowserContextOptions = PHONE_CONTEXT): Promise<BrowserContext> {
-    const context = await h.browser.newContext(options);
-    // Both editions' sessions: the WeChat token, and the phone-login SDK's token of the WhatsApp edition.
-    await context.addInitScript((token) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
-        const accessToken = { appId: 'standin', token, accountId: 'ak_demo', lastRefresh: Date.now(), refreshIntervalSeconds: 2_592_000 };
-        localStorage.setItem('CapacitorStorage.standin_account_kit_access_token', JSON.stringify(JSON.stringify(accessToken)));
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, DEMO_TOKEN);
-    return context;
-  }
+  const signedIn = (options: BrowserContextOptions = PHONE_CONTEXT) => signedInContext(h.browser, options);
 
   async function start(context: BrowserContext, query: string): Promise<Page> {
     const page = await context.newPage();
@@ -72,26 +66,36 @@ describe('the payment-method screen', () => {
     expect((await h.control('user', fields)).ok).toBe(true);
   }
 
-  /** Types a card the way a user does: name, number, the expiry from its picker, the code. */
-  async function typeCard(page: Page, number: string): Promise<void> {
-    await page.getByRole('textbox', { name: 'Full Name' }).fill('Ann Lee');
-    const field = page.getByRole('textbox', { name: 'Card Number' });
-    await field.fill('');
-    await field.click();
-    await page.keyboard.type(number);
-    const picker = page.getByRole('dialog', { name: 'Exp. Date' });
-    await picker.waitFor();
-    await picker.getByRole('button', { name: String(year + 2) }).click();
-    await picker.getByRole('button', { name: '03', exact: true }).click();
-    await picker.waitFor({ state: 'detached' });
-    await page.getByRole('textbox', { name: 'CVV' }).fill(CVC);
+  const typeCard = (page: Page, number: string) => typeCardAs(page, number, CVC);
+
+  /** The address a number of the United Kingdom needs, typed, and the disclaimer accepted. */
+  async function giveAddress(page: Page): Promise<void> {
+    await page.getByRole('heading', { name: 'Address Required' }).waitFor();
+    const values = { 'Customer/Business Name': 'Ann Lee', Street: 'High St', 'Num.': '1', City: 'London', 'Postal Code': 'E1 6AN' };
+    for (const [name, text] of Object.entries(values)) await page.getByRole('textbox', { name, exact: true }).fill(text);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('dialog', { name: 'Disclaimer' }).getByRole('button', { name: 'OK' }).click();
   }
+
+  /** The user verifies the stored method on the stand-in's page (its button's POST); the open screen shows "Verified". */
+  async function verifyOnStandin(page: Page): Promise<void> {
+    const user = (await (
+      await fetch(new URL('api/dovi/1.0/user', h.url), { headers: { authorization: `Bearer ${DEMO_TOKEN}` } })
+    ).json()) as { billing: { payment_method: { verify_url: string } } };
+    const verifyUrl = user.billing.payment_method.verify_url;
+    expect(await (await fetch(verifyUrl)).text()).toContain('<button id="verify">');
+    const verified = await fetch(verifyUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(verified.ok).toBe(true);
+    await page.getByText('Verified', { exact: true }).waitFor({ timeout: 15_000 });
+  }
+
+  const home = (page: Page) => expect.poll(() => onlyHome(page), { timeout: 15_000 }).toBe(true);
 
   it('from the account: a trial upgrade on the stored card, then the card replaced, then removed after a Cancel', async () => {
     const context = await signedIn();
     try {
       const page = await start(context, '?os=android&edition=wa');
-      await page.evaluate(() => window.__dovi.navigate('/account'));
+      await tapDrawerEntry(page, 'Account');
       await page.getByRole('button', { name: 'Buy Number' }).click();
       await page.getByRole('button', { name: 'Purchase' }).waitFor();
       // the home below keeps its own card of this number; the payment page is the last one drawn
@@ -127,13 +131,14 @@ describe('the payment-method screen', () => {
     }
   });
 
-  it('at a checkout: the trial notice, a decline offering Google Play, the postal code asked, then "direct"', async () => {
+  it('through the checkout of a trial number: the trial notice, a decline offering Google Play, the postal code asked, then the number', async () => {
     await patchUser({ billing: null });
     const context = await signedIn();
     try {
       const page = await start(context, '?os=android&edition=wa');
-      await openHook(page, { offerId: 'off_gb_mobile_0900456' });
-      await dialog(page).waitFor();
+      await continueAtCheckout(page, { country: /United Kingdom/, type: 'Mobile Number' });
+      await giveAddress(page);
+      await dialog(page).getByText('Trial is available').waitFor();
       await shot(page, 'payment_trial_notice');
       await dialog(page).getByRole('button', { name: 'OK' }).click();
 
@@ -154,18 +159,21 @@ describe('the payment-method screen', () => {
       await shot(page, 'payment_postal_code');
       await postal.fill('94107');
       await page.getByRole('button', { name: 'Start Free Trial' }).click();
-      await expect.poll(() => result(page), { timeout: 10_000 }).toBe('direct');
+      // the card is stored ("direct"), and the checkout asks for the number with it
+      await home(page);
+      await shot(page, 'payment_checkout_home');
+      expect((await numberRequests(h)).at(-1)).toMatchObject({ offer_id: 'off_gb_mobile_0900456', purchase_method: 'direct' });
     } finally {
       await context.close();
     }
   });
 
-  it('a card awaiting verification: the verify page, then "Verified" on the open screen', async () => {
+  it('through the checkout: a card awaiting verification, the verify page, "Verified" on the open screen, then the number', async () => {
     await patchUser({ billing: null });
     const context = await signedIn();
     try {
       const page = await start(context, '?os=android&edition=wa');
-      await openHook(page, { offerId: 'off_gb_local_9460123' });
+      await continueAtCheckout(page, { country: /United States/, type: 'National Number' });
       await typeCard(page, '4000000000003220');
       await page.getByRole('button', { name: 'Purchase' }).click();
       await dialog(page).getByRole('button', { name: 'Verify' }).waitFor();
@@ -176,42 +184,52 @@ describe('the payment-method screen', () => {
       const opened = await popup;
       await opened.close();
       await page.getByText('Awaiting verification').waitFor();
-      const user = (await (
-        await fetch(new URL('api/dovi/1.0/user', h.url), { headers: { authorization: `Bearer ${DEMO_TOKEN}` } })
-      ).json()) as { billing: { payment_method: { verify_url: string } } };
-      const verifyUrl = user.billing.payment_method.verify_url;
-      expect(await (await fetch(verifyUrl)).text()).toContain('<button id="verify">');
-      const verified = await fetch(verifyUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-      expect(verified.ok).toBe(true);
-      await page.getByText('Verified', { exact: true }).waitFor({ timeout: 15_000 });
+      await verifyOnStandin(page);
       await shot(page, 'payment_verified');
-      expect(await result(page)).toBeUndefined();
+      expect(await numberRequests(h)).toEqual([]);
+      await page.getByRole('button', { name: 'Purchase' }).click();
+      await home(page);
+      expect((await numberRequests(h)).at(-1)).toMatchObject({ offer_id: 'off_us_national_5550100', purchase_method: 'direct' });
     } finally {
       await context.close();
     }
   });
 
-  it('wallets: Google Pay stored with the screen open; AliPay in the WeChat edition awaits verification', async () => {
-    await patchUser({ billing: null });
+  it('wallets: Google Pay stored from the account with the screen open; AliPay at a WeChat checkout verified, then the number', async () => {
+    // without a trial number the account offers the payment method itself
+    await patchUser({ billing: null, packages: [] });
     const context = await signedIn();
     try {
       const page = await start(context, '?os=android&edition=wa&gpay=1');
-      await openHook(page, {});
+      await tapDrawerEntry(page, 'Account');
+      await page.getByRole('button', { name: 'Payment Method' }).click();
       await page.getByRole('button', { name: 'Google Pay' }).click();
       await dialog(page).getByRole('button', { name: 'Use' }).click();
       await page.getByText('1111').waitFor();
       await shot(page, 'payment_gpay');
-      expect(await result(page)).toBeUndefined();
+      expect(await screen(page).isVisible()).toBe(true);
 
       await patchUser({ billing: null });
       const wc = await start(context, '?os=android&edition=wc');
-      await openHook(wc, {});
+      await continueAtCheckout(wc, { country: /United States/, type: 'National Number' });
       await wc.getByRole('button', { name: 'AliPay' }).waitFor();
       await shot(wc, 'payment_wechat');
       await wc.getByRole('button', { name: 'AliPay' }).click();
       await dialog(wc).getByRole('button', { name: 'OK' }).click();
       await wc.getByRole('dialog', { name: 'Verify Identity' }).waitFor();
       await shot(wc, 'payment_alipay_verify');
+      await wc.getByRole('dialog', { name: 'Verify Identity' }).getByRole('button', { name: 'OK' }).click();
+      // the number waits until the AliPay authorisation is verified
+      expect(await numberRequests(h)).toEqual([]);
+      await verifyOnStandin(wc);
+      await wc.getByRole('button', { name: 'Purchase' }).click();
+      // the WeChat edition tells how to activate the new number, once, over the home page
+      const activation = wc.getByRole('dialog').filter({ hasText: 'Great! You got a virtual number!' });
+      await activation.waitFor();
+      await shot(wc, 'payment_alipay_activation');
+      await activation.getByRole('button', { name: 'OK' }).click();
+      await home(wc);
+      expect((await numberRequests(h)).at(-1)).toMatchObject({ offer_id: 'off_us_national_5550100', purchase_method: 'direct' });
     } finally {
       await context.close();
     }
@@ -233,7 +251,8 @@ describe('the payment-method screen', () => {
 
       // Blocked: even removing the card is refused, and OK leaves only the home page.
       await patchUser({ blocked: true });
-      await openHook(page, {});
+      await tapDrawerEntry(page, 'Account');
+      await page.getByRole('button', { name: 'Payment Method' }).click();
       await screen(page).getByRole('button', { name: 'Remove Card' }).click();
       await page.getByRole('button', { name: 'Save' }).click();
       await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -243,6 +262,7 @@ describe('the payment-method screen', () => {
       await expect.poll(() => page.evaluate(() => window.__dovi.depth())).toBe(1);
 
       await patchUser({ blocked: false, billing: null });
+      // the account has no payment entry on iOS; the number cards reach the screen there
       const ios = await start(context, '?os=ios&edition=wa');
       await openHook(ios, {});
       await ios.getByRole('heading', { name: 'Payment Method' }).first().waitFor();
