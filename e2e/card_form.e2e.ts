@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
+import { signedInContext, tapDrawerEntry } from './checkout_steps';
 
-// The card entry fields, reached through the local build's card form until the payment-method
-// screen holds them.
+// The card entry fields: on the payment-method screen a user taps to, and on the local build's
+// card form, which shows the processor's source.
 describe('the card form in chromium', () => {
   let h: Harness;
   const year = new Date().getFullYear();
@@ -34,6 +35,35 @@ describe('the card form in chromium', () => {
       return sheet !== null && getComputedStyle(sheet).transform === 'none';
     });
   }
+
+  it('are on the payment-method screen the account leads to: a typed Visa, the picker by itself, then the CVV', async () => {
+    // a user without a stored method or a trial number: the account's entry is the payment method
+    expect((await h.control('user', { billing: null, packages: [] })).ok).toBe(true);
+    const context = await signedInContext(h.browser);
+    try {
+      const page = await context.newPage();
+      await page.goto(`${h.url}?os=android&edition=wa`);
+      await tapDrawerEntry(page, 'Account');
+      await page.getByRole('button', { name: 'Payment Method' }).click();
+      await page.getByRole('textbox', { name: 'Card Number' }).click();
+      await page.keyboard.type('4242424242424242');
+      const sheet = picker(page);
+      await sheetIn(page);
+      // covered by the sheet, the field is out of the accessibility tree
+      expect(await page.locator('input[autocomplete="cc-number"]').inputValue()).toBe('4242 4242 4242 4242');
+      expect(await page.locator('img[alt="Visa"]').isVisible()).toBe(true);
+      await sheet.getByRole('button', { name: String(year + 2) }).click();
+      await sheet.getByRole('button', { name: '03', exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      const cvv = page.getByRole('textbox', { name: 'CVV' });
+      await expect.poll(() => cvv.evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.keyboard.type('123');
+      await page.screenshot({ path: 'test-results/e2e/card_form-payment_screen.png' });
+    } finally {
+      await context.close();
+      await h.control('reset', {});
+    }
+  });
 
   it('takes a typed Visa, moves on to the expiry picker, then to the CVV, and makes a source', async () => {
     const page = h.page;
