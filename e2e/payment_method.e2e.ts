@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
+import { texts as he } from '../src/generated/intl/texts_he';
 import {
   continueAtCheckout,
   DEMO_TOKEN,
@@ -27,8 +28,8 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
 }
 
-// The payment-method screen in chromium, reached by tapping: from the account screen and through
-// the checkout; the local build's hook opens the number card's cases until that card pushes it.
+// The payment-method screen in chromium, reached by tapping: from the account screen, through the
+// checkout and from the owned numbers' cards.
 describe('the payment-method screen', () => {
   let h: Harness;
   const consoleLines: string[] = [];
@@ -53,13 +54,9 @@ describe('the payment-method screen', () => {
     return page;
   }
 
-  async function openHook(page: Page, which: { offerId?: string; packageId?: string }): Promise<void> {
-    await page.evaluate((w) => window.__dovi.openPaymentMethod(w), which);
-  }
-
-  const result = (page: Page) => page.evaluate(() => (window as unknown as { __doviPaymentResult?: string | null }).__doviPaymentResult);
   const dialog = (page: Page) => page.getByRole('dialog').last();
   const screen = (page: Page) => page.locator('[data-route="PMInputPage"]').last();
+  const card = (page: Page, id: string) => page.locator(`[data-package-id="${id}"]`);
   const closed = (page: Page) => expect.poll(() => page.locator('[data-route="PMInputPage"]').count()).toBe(0);
 
   async function patchUser(fields: object): Promise<void> {
@@ -235,19 +232,24 @@ describe('the payment-method screen', () => {
     }
   });
 
-  it("the number card's cases: grace charge, repurchase, a blocked user sent home, iOS without a card form", async () => {
+  it("the number cards' cases: grace charge, repurchase, a blocked user sent home, iOS without a card form", async () => {
     const context = await signedIn();
     try {
       const page = await start(context, '?os=android&edition=wa');
-      await openHook(page, { packageId: 'pkg_ca_604_0187' });
+      await card(page, 'pkg_ca_604_0187').getByRole('button', { name: 'Update Credit Card' }).click();
+      await screen(page).getByText('4242').waitFor();
+      await shot(page, 'payment_grace');
       await page.getByRole('button', { name: 'Save' }).click();
-      await expect.poll(() => result(page)).toBe('direct');
+      // charged on the stored card: the grace is over, and the card says so
+      await closed(page);
+      await expect.poll(() => card(page, 'pkg_ca_604_0187').getByRole('button', { name: 'Update Credit Card' }).count()).toBe(0);
 
-      await openHook(page, { packageId: 'pkg_au_2_0142' });
+      await card(page, 'pkg_au_2_0142').getByRole('button', { name: 'Repurchase Number' }).click();
       await screen(page).getByText('(02) 5555 0142').waitFor();
       await shot(page, 'payment_repurchase');
       await page.getByRole('button', { name: 'Purchase' }).click();
-      await expect.poll(() => result(page)).toBeNull();
+      await closed(page);
+      await expect.poll(() => card(page, 'pkg_au_2_0142').getByRole('button', { name: 'Repurchase Number' }).count()).toBe(0);
 
       // Blocked: even removing the card is refused, and OK leaves only the home page.
       await patchUser({ blocked: true });
@@ -261,10 +263,11 @@ describe('the payment-method screen', () => {
       await dialog(page).getByRole('button', { name: 'OK' }).click();
       await expect.poll(() => page.evaluate(() => window.__dovi.depth())).toBe(1);
 
-      await patchUser({ blocked: false, billing: null });
-      // the account has no payment entry on iOS; the number cards reach the screen there
+      // the account has no payment entry on iOS; a number in its grace period reaches the screen there
+      await h.control('reset', {});
+      await patchUser({ billing: null });
       const ios = await start(context, '?os=ios&edition=wa');
-      await openHook(ios, {});
+      await card(ios, 'pkg_ca_604_0187').getByRole('button', { name: 'Update Credit Card' }).click();
       await ios.getByRole('heading', { name: 'Payment Method' }).first().waitFor();
       expect(await ios.getByRole('textbox', { name: 'Card Number' }).count()).toBe(0);
       await shot(ios, 'payment_ios');
@@ -278,7 +281,7 @@ describe('the payment-method screen', () => {
     try {
       const page = await start(context, '?os=android&edition=wa');
       await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-      await openHook(page, { packageId: 'pkg_au_2_0142' });
+      await card(page, 'pkg_au_2_0142').getByRole('button', { name: he.repurchase_number }).click();
       await page.getByText('4242').waitFor();
       await shot(page, 'payment_rtl');
     } finally {
