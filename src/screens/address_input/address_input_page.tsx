@@ -41,7 +41,7 @@ function AddressField({
       keyboardType={plain ? 'text' : undefined}
       decoration={{ labelText: label, hintText: hint }}
       validator={(value) => state.validateText(name, value)}
-      onFieldSubmitted={() => (next === 'done' ? state.focusNodes.done.requestFocus() : state.focusNodes[next].requestFocus())}
+      onFieldSubmitted={() => (next === 'done' ? state.focusNowhere() : state.focusNodes[next].requestFocus())}
     />
   );
 }
@@ -58,7 +58,12 @@ export function AddressInputPage(props: AddressInputPageProps) {
     <Scaffold
       appBar={<AppBar title={s.title_activity_address_input} />}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+          onPointerDown={(event) => {
+            if (!(event.target instanceof Element && event.target.closest('input, textarea'))) state.onTapOutsideFields();
+          }}
+        >
           <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             {explanation !== null && (
               <Typography component="div" variant="body2">

@@ -323,3 +323,37 @@ describe('place pick', () => {
     expect(open(R.any).state.canPick).toBe(false);
   });
 });
+
+describe('the keyboard closes', () => {
+  function withFields(state: AddressInputPageState) {
+    const inputs = (['street', 'postalCode'] as const).map((name) => {
+      const input = document.body.appendChild(document.createElement('input'));
+      state.focusNodes[name].attach(input);
+      return input;
+    });
+    return { street: inputs[0], postalCode: inputs[1], remove: () => inputs.forEach((i) => i.remove()) };
+  }
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('a tap outside the fields on %s: the field keeps the focus: %s', (os, kept) => {
+    osPort.use(new FakeOs(os));
+    const { state } = open(R.localPrefix);
+    const fields = withFields(state);
+    fields.street.focus();
+    state.onTapOutsideFields();
+    expect(document.activeElement === fields.street).toBe(kept);
+    expect(state.focusNodes.street.hasFocus).toBe(kept);
+    fields.remove();
+  });
+
+  it('after the postal code, on every platform', () => {
+    const { state } = open(R.localPrefix);
+    const fields = withFields(state);
+    fields.postalCode.focus();
+    state.focusNowhere();
+    expect(document.activeElement).toBe(document.body);
+    fields.remove();
+  });
+});

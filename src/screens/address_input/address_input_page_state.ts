@@ -7,6 +7,7 @@ import { UserLocationAddress } from '../../dovi_api/model/user_location_address'
 import { S } from '../../generated/l10n';
 import { stackOf } from '../../platform/crash_reporter';
 import { debugPrint } from '../../platform/debug_print';
+import { isIOS } from '../../platform/os';
 import { PlatformError } from '../../platform/platform_error';
 import { Countries, type Country } from '../../resources/countries';
 import { Analytics } from '../../services/analytics/analytics';
@@ -84,6 +85,19 @@ export class AddressInputPageState extends PageState<AddressInputPageProps> {
 
   private get s() {
     return S.of(this.context);
+  }
+
+  /**
+   * Moves the focus to a node no field owns, so the field that had it lets go and the keyboard
+   * closes: after the postal code, and on iOS for a tap on the page outside the fields.
+   */
+  focusNowhere(node: FocusNode = this.focusNodes.done): void {
+    node.requestFocus();
+    for (const [name, field] of Object.entries(this.focusNodes)) if (name !== 'done') field.unfocus();
+  }
+
+  onTapOutsideFields(): void {
+    if (isIOS()) this.focusNowhere(new FocusNode('outside the fields'));
   }
 
   private get offer() {
