@@ -74,15 +74,19 @@ describe('the payment-method screen', () => {
     await page.getByRole('dialog', { name: 'Disclaimer' }).getByRole('button', { name: 'OK' }).click();
   }
 
-  /** The user verifies the stored method on the stand-in's page (its button's POST); the open screen shows "Verified". */
+  /** The user verifies the stored method on the stand-in's page, in the browser; the open screen shows "Verified". */
   async function verifyOnStandin(page: Page): Promise<void> {
     const user = (await (
       await fetch(new URL('api/dovi/1.0/user', h.url), { headers: { authorization: `Bearer ${DEMO_TOKEN}` } })
     ).json()) as { billing: { payment_method: { verify_url: string } } };
-    const verifyUrl = user.billing.payment_method.verify_url;
-    expect(await (await fetch(verifyUrl)).text()).toContain('<button id="verify">');
-    const verified = await fetch(verifyUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-    expect(verified.ok).toBe(true);
+    const site = await page.context().newPage();
+    try {
+      await site.goto(user.billing.payment_method.verify_url);
+      await site.getByRole('button', { name: 'Verify' }).click();
+      await site.getByRole('status').filter({ hasText: 'Verified' }).waitFor();
+    } finally {
+      await site.close();
+    }
     await page.getByText('Verified', { exact: true }).waitFor({ timeout: 15_000 });
   }
 
