@@ -3,7 +3,7 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { S } from '../../generated/l10n';
 import { AppBar, PageRoute, Scaffold, SimpleHtmlText, useBuildContext, usePageState } from '../../toolkit';
-import { Form, TextFormField } from '../../toolkit/form';
+import { Form, isBesideControls, TextFormField } from '../../toolkit/form';
 import { CountryPicker } from '../../widgets/country_picker/country_code_picker';
 import { DoviCard } from '../../widgets/utility/dovi_card';
 import { DoviRaisedButton } from '../../widgets/utility/dovi_raised_button';
@@ -61,7 +61,7 @@ export function AddressInputPage(props: AddressInputPageProps) {
         <Box
           sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
           onPointerDown={(event) => {
-            if (!(event.target instanceof Element && event.target.closest('input, textarea'))) state.onTapOutsideFields();
+            if (isBesideControls(event.target)) state.onTapOutsideFields();
           }}
         >
           <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

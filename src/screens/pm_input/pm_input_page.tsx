@@ -15,7 +15,7 @@ import { S } from '../../generated/l10n';
 import { isIOS } from '../../platform/os';
 import { DoviTextStyle } from '../../resources';
 import { AppBar, DialogRoute, Navigator, PageRoute, Scaffold, SimpleHtmlText, useBuildContext, usePageState } from '../../toolkit';
-import { Form, TextFormField } from '../../toolkit/form';
+import { Form, isBesideControls, TextFormField } from '../../toolkit/form';
 import { AssetImage, DoviCard, DoviDivider, DoviRaisedButton, X4Image } from '../../widgets/utility';
 import { NoteLineWidget } from '../common/note_line_widget';
 import { PhoneNumberCard } from '../common/phone_number_card';
@@ -307,7 +307,7 @@ function PMInputBody({ props, holder }: { props: PMInputPageProps; holder: { sta
               sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
               onClick={(event) => {
                 // On iOS a tap beside the controls closes the keyboard.
-                if (isIOS() && event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+                if (isIOS() && isBesideControls(event.target)) (document.activeElement as HTMLElement | null)?.blur();
               }}
             >
               <Box sx={{ flex: 1, overflowY: 'auto', padding: 1 }}>

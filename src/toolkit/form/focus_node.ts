@@ -77,3 +77,8 @@ export class FocusNode extends ChangeNotifier {
     super.dispose();
   }
 }
+
+/** Whether a tap on `target` missed every field and control (a tap beside them, on the page itself). */
+export function isBesideControls(target: EventTarget | null): boolean {
+  return !(target instanceof Element && target.closest('input, textarea, select, button, a, [role="button"]'));
+}

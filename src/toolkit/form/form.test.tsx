@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GlobalKey } from '../global_key';
-import { FocusNode } from './focus_node';
+import { FocusNode, isBesideControls } from './focus_node';
 import { Form, FormField, type FormState } from './form';
 import {
   FilteringTextInputFormatter,
@@ -135,5 +135,17 @@ describe('Form with text fields', () => {
     act(() => focus.unfocus());
     expect(document.activeElement).not.toBe(input);
     expect(heard).toEqual([true, false]);
+  });
+});
+
+describe('isBesideControls', () => {
+  it.each([
+    ['<input>', 'input', false],
+    ['<span> inside a <button>', 'button span', false],
+    ['a role="button" card', '[role="button"] p', false],
+    ['a <p> of the page', 'section > p', true],
+  ])('a tap on %s', (_name, selector, beside) => {
+    document.body.innerHTML = '<section><p>text</p><input/><button><span>go</span></button><div role="button"><p>card</p></div></section>';
+    expect(isBesideControls(document.querySelector(selector))).toBe(beside);
   });
 });

@@ -9,7 +9,7 @@ export {
   type TextSelection,
   type TextInputFormatter,
 } from './text_editing';
-export { FocusNode } from './focus_node';
+export { FocusNode, isBesideControls } from './focus_node';
 export {
   Form,
   FormState,
