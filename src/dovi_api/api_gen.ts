@@ -1,15 +1,16 @@
+import { deferredAdapter } from '../platform/deferred';
 import { httpTransportPort, type HttpTransport } from '../platform/http_transport';
 import { HttpRequestBuilder } from '../toolkit/http';
-import { ContactRequestApi } from './api/contact_request_api';
-import { DEFAULT_TIMEOUT_MS, type Converters } from './api/api_client';
+import type { ContactRequestApi } from './api/contact_request_api';
+import { DEFAULT_TIMEOUT_MS, type ApiClientOptions, type Converters } from './api/api_client';
 import { ServicesApi } from './api/services_api';
 import { UserApi } from './api/user_api';
-import { VirtualphonesApi } from './api/virtualphones_api';
+import type { VirtualphonesApi } from './api/virtualphones_api';
 import { ApiKeyAuthInterceptor } from './auth/api_key_auth_interceptor';
 import { BasicAuthInterceptor } from './auth/basic_auth_interceptor';
 import type { Interceptor } from './auth/interceptor';
 import { OAuthInterceptor } from './auth/oauth_interceptor';
-import { converters } from './model/json_repo';
+import { sharedJsonConverters } from './model/json_repo_core';
 
 let defaultInterceptors: Interceptor[] | undefined;
 
@@ -23,6 +24,23 @@ export function sharedDefaultInterceptors(): Interceptor[] {
 export function resetSharedDefaultInterceptors(): void {
   defaultInterceptors = undefined;
 }
+
+/** The operations of an endpoint client: its public asynchronous methods. */
+export type Operations<C> = { [K in keyof C as C[K] extends (...args: never[]) => Promise<unknown> ? K : never]: C[K] };
+
+export type VirtualphonesOperations = Operations<VirtualphonesApi>;
+export type ContactRequestOperations = Operations<ContactRequestApi>;
+
+const VIRTUALPHONES_OPERATIONS: Record<keyof VirtualphonesOperations, true> = {
+  virtualphonesSearchGet: true,
+  virtualphonesPost: true,
+  virtualphonesPhoneNumberProofGet: true,
+  virtualphonesPhoneNumberDelete: true,
+  virtualphonesOfferGet: true,
+  virtualphonesCoverageGet: true,
+  virtualphonesCoverageCountryIsoAreaCodesGet: true,
+};
+const CONTACT_REQUEST_OPERATIONS: Record<keyof ContactRequestOperations, true> = { contactRequestsGet: true };
 
 export interface ClientOptions {
   base?: HttpRequestBuilder;
@@ -69,20 +87,38 @@ export class ApiGen {
     }
   }
 
-  getVirtualphonesApi(options: ClientOptions = {}): VirtualphonesApi {
-    return new VirtualphonesApi(this.clientOptions(options));
+  // Only the user and services endpoints run while the app starts. The other clients, their models and the
+  // serializers of those models load with a client's first call; each call still goes out in
+  // the order made, on this factory's route.
+
+  getVirtualphonesApi(options: ClientOptions = {}): VirtualphonesOperations {
+    return deferredAdapter<VirtualphonesOperations>(
+      () =>
+        this.clientOf(
+          import('./api/virtualphones_api').then((m) => m.VirtualphonesApi),
+          options,
+        ),
+      VIRTUALPHONES_OPERATIONS,
+    );
   }
 
   getUserApi(options: ClientOptions = {}): UserApi {
-    return new UserApi(this.clientOptions(options));
+    return new UserApi(this.clientOptions(options, sharedJsonConverters()));
   }
 
   getServicesApi(options: ClientOptions = {}): ServicesApi {
-    return new ServicesApi(this.clientOptions(options));
+    return new ServicesApi(this.clientOptions(options, sharedJsonConverters()));
   }
 
-  getContactRequestApi(options: ClientOptions = {}): ContactRequestApi {
-    return new ContactRequestApi(this.clientOptions(options));
+  getContactRequestApi(options: ClientOptions = {}): ContactRequestOperations {
+    return deferredAdapter<ContactRequestOperations>(
+      () =>
+        this.clientOf(
+          import('./api/contact_request_api').then((m) => m.ContactRequestApi),
+          options,
+        ),
+      CONTACT_REQUEST_OPERATIONS,
+    );
   }
 
   /** Stores a key in the shared API-key interceptor; none makes it skip the name. */
@@ -92,11 +128,17 @@ export class ApiGen {
     else apiKey.apiKeys.set(name, value);
   }
 
-  private clientOptions(options: ClientOptions) {
+  private clientOptions(options: ClientOptions, shared: Converters): ApiClientOptions {
     return {
       base: options.base ?? this.baseRoute,
-      converters: options.converters ?? converters(),
+      converters: options.converters ?? shared,
       timeoutMs: this.timeoutMs,
     };
+  }
+
+  /** A client of the class that `loadClass` loads, on this factory's route. */
+  private async clientOf<C>(loadClass: Promise<new (options: ApiClientOptions) => C>, options: ClientOptions): Promise<C> {
+    const [Client, repo] = await Promise.all([loadClass, import('./model/json_repo')]);
+    return new Client(this.clientOptions(options, repo.converters()));
   }
 }

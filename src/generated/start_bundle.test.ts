@@ -159,6 +159,23 @@ describe('start bundle', () => {
     expect(startModules.filter((id) => /src\/toolkit\/(simple_html|bottom_sheet)\.tsx$|@mui\/material\/Link\//.test(id))).toEqual([]);
   });
 
+  it(
+    'carries the user and services endpoints alone: the other endpoint clients, their models and the full JSON repository load on first call',
+    { timeout: 180_000 },
+    async () => {
+      const chunks = await builtApp();
+      const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+      expect(startModules.some((id) => id.endsWith('src/dovi_api/api/user_api.ts'))).toBe(true);
+      expect(
+        startModules.filter((id) =>
+          /src\/dovi_api\/(api\/(virtualphones|contact_request)_api|model\/(json_repo|virtual_phone_[a-z_]+|coverage_[a-z_]+|contact_request[a-z_]*|get_contact_requests_response))\.ts$/.test(
+            id,
+          ),
+        ),
+      ).toEqual([]);
+    },
+  );
+
   it('carries the ES2015 build of RxJS, without the ES5 build or its class helpers', { timeout: 180_000 }, async () => {
     const chunks = await builtApp();
     const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);

@@ -3,7 +3,7 @@ import { withTimeLimit, type HttpRequestBuilder, type HttpResponse } from '../..
 import { AUTH_METADATA_KEY, type AuthEntry } from '../auth/interceptor';
 import { BaseResponseSerializer } from '../model/base_response';
 import { isJsonObject, type WireModelClass } from '../model/codec';
-import { JSON_CONTENT_TYPE } from '../model/json_repo';
+import { JSON_CONTENT_TYPE } from '../model/json_repo_core';
 
 /** A codec that works on texts: writes a body model to a JSON-ready value, reads an answer text into a model. */
 export interface TextCodec {

@@ -1,4 +1,5 @@
-import { JsonDecodingError, WireModel, isJsonObject, jsonKindOf, type ModelSerializer, type WireModelClass } from './codec';
+import type { ModelSerializer } from './codec';
+import { JsonRepo, sharedJsonConverters, sharedJsonRepo } from './json_repo_core';
 import { AndroidSubscriptionSerializer } from './android_subscription';
 import { BaseResponseSerializer } from './base_response';
 import { BillingInAppPurchaseSerializer } from './billing_in_app_purchase';
@@ -60,17 +61,6 @@ import { WARegTestResultRequestSerializer } from './wa_reg_test_result_request';
 import { WARegTestResultRequestResultSerializer } from './wa_reg_test_result_request_result';
 import { WAVerificationCodeSerializer } from './wa_verification_code';
 import { WhatsappAppStateUpdateRequestSerializer } from './whatsapp_app_state_update_request';
-
-/** Asked to read or write a type that no serializer is registered for. */
-export class UnregisteredTypeError extends Error {
-  readonly typeName: string;
-
-  constructor(typeName: string) {
-    super(`No serializer is registered for ${typeName}`);
-    this.name = 'UnregisteredTypeError';
-    this.typeName = typeName;
-  }
-}
 
 /**
  * The serializers of the repository, in the order they are registered. `TokenizedPaymentMethod`
@@ -140,88 +130,7 @@ export const JSON_REPO_SERIALIZERS: readonly (new () => ModelSerializer<object>)
   WhatsappAppStateUpdateRequestSerializer,
 ]);
 
-/** Serializers by model type: writes request bodies and reads answers. */
-export class JsonRepo {
-  private readonly serializers = new Map<WireModelClass, ModelSerializer<object>>();
-
-  /** Registers a serializer for its model type; a type that already has one keeps the first. */
-  register(serializer: ModelSerializer<object>): void {
-    if (!this.serializers.has(serializer.modelType)) this.serializers.set(serializer.modelType, serializer);
-  }
-
-  get size(): number {
-    return this.serializers.size;
-  }
-
-  get registeredTypes(): readonly WireModelClass[] {
-    return [...this.serializers.keys()];
-  }
-
-  serializerFor<M extends object>(type: WireModelClass<M>): ModelSerializer<M> | undefined {
-    return this.serializers.get(type) as ModelSerializer<M> | undefined;
-  }
-
-  /**
-   * The JSON-ready form of a value: primitives as they are, maps and lists element by element,
-   * a model through the serializer registered for its run-time type.
-   */
-  write(value: unknown): unknown {
-    if (value === null || value === undefined) return value;
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-    if (Array.isArray(value)) return value.map((element: unknown) => this.write(element));
-    if (value instanceof Map) {
-      return Object.fromEntries([...value.entries()].map(([k, v]: [unknown, unknown]) => [String(k), this.write(v)]));
-    }
-    if (typeof value === 'object') {
-      const type = value.constructor as WireModelClass | undefined;
-      const serializer = type === undefined ? undefined : this.serializers.get(type);
-      if (serializer !== undefined) return serializer.toMap(value);
-      if (isPlainObject(value)) {
-        return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, this.write(v)]));
-      }
-      if (typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function') {
-        return [...(value as Iterable<unknown>)].map((element) => this.write(element));
-      }
-      throw new UnregisteredTypeError(value instanceof WireModel ? (type?.wireName ?? 'model') : (type?.name ?? 'object'));
-    }
-    throw new UnregisteredTypeError(typeof value);
-  }
-
-  /**
-   * Reads a JSON text as `type`: JSON null gives none, an object goes through the type's
-   * serializer; anything else, and a text that is not JSON, fails with `JsonDecodingError`.
-   */
-  read<M extends object>(text: string, type: WireModelClass<M>): M | undefined {
-    const serializer = this.serializerFor(type);
-    if (serializer === undefined) throw new UnregisteredTypeError(type.wireName);
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch (e) {
-      throw new JsonDecodingError(type.wireName, '', 'syntax', e instanceof Error ? e.message : String(e));
-    }
-    if (json === null) return undefined;
-    if (!isJsonObject(json)) {
-      throw new JsonDecodingError(type.wireName, '', 'type', `expected object, got ${jsonKindOf(json)}`);
-    }
-    return serializer.fromMap(json);
-  }
-
-  /** The endpoint clients' name for `write`. */
-  toJsonValue(value: unknown): unknown {
-    return this.write(value);
-  }
-
-  /** The endpoint clients' name for `read`. */
-  fromJsonText<M extends object>(text: string, type: WireModelClass<M>): M | undefined {
-    return this.read(text, type);
-  }
-}
-
-function isPlainObject(value: object): boolean {
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+export { JSON_CONTENT_TYPE, JsonRepo, START_SERIALIZERS, UnregisteredTypeError } from './json_repo_core';
 
 /** A repository holding every registered serializer. */
 export function createJsonRepo(): JsonRepo {
@@ -230,20 +139,20 @@ export function createJsonRepo(): JsonRepo {
   return repo;
 }
 
-let sharedRepo: JsonRepo | undefined;
+let complete = false;
 
-/** The repository every endpoint client shares, made on first use. */
+/** The repository every endpoint client shares, with every serializer registered. */
 export function jsonRepo(): JsonRepo {
-  sharedRepo ??= createJsonRepo();
-  return sharedRepo;
+  const repo = sharedJsonRepo();
+  if (!complete) {
+    for (const type of JSON_REPO_SERIALIZERS) repo.register(new type());
+    complete = true;
+  }
+  return repo;
 }
-
-export const JSON_CONTENT_TYPE = 'application/json';
-
-let sharedConverters: ReadonlyMap<string, JsonRepo> | undefined;
 
 /** Codecs by content type: the endpoint clients pick the one for an answer's content type. */
 export function converters(): ReadonlyMap<string, JsonRepo> {
-  sharedConverters ??= new Map([[JSON_CONTENT_TYPE, jsonRepo()]]);
-  return sharedConverters;
+  jsonRepo();
+  return sharedJsonConverters();
 }

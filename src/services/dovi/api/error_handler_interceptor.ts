@@ -1,6 +1,6 @@
 import { Interceptor } from '../../../dovi_api/auth/interceptor';
 import { BaseResponse, BaseResponseSerializer } from '../../../dovi_api/model/base_response';
-import { JsonRepo } from '../../../dovi_api/model/json_repo';
+import { JsonRepo } from '../../../dovi_api/model/json_repo_core';
 import { ResponseErrorCode } from '../../../dovi_api/model/response_error_code';
 import { debugPrint } from '../../../platform/debug_print';
 import type { HttpResponse } from '../../../toolkit/http';
