@@ -55,6 +55,7 @@ function fakeStart(os: OsName) {
   const hooks: StartupHooks = {
     initPush: async () => void journal.push(`push, debug to ${where()}`),
     startActivityReports: () => void journal.push('activity reports'),
+    startFirstPageLoads: () => void journal.push('first page loads'),
     initOneClickVerification: async (appId, template) => void journal.push(`one-click ${appId} ${template}`),
   };
   return { journal, hooks };
@@ -90,7 +91,7 @@ describe('DoviApp', () => {
   });
 
   const head = ['locale', 'package info'];
-  const middle = ['push, debug to console', 'activity reports'];
+  const middle = ['push, debug to console', 'activity reports', 'first page loads'];
   const tail = (debugTo: string) => [`analytics, debug to ${debugTo}`, 'remote config init', 'remote config fetch'];
   it.each<[string, OsName, Product, () => Environment, string[]]>([
     [
@@ -181,7 +182,23 @@ describe('DoviApp', () => {
     pushFails = false;
     journal.length = 0;
     await app.init();
-    expect(journal).toEqual(['push', 'activity reports', 'analytics, debug to console', 'remote config init', 'remote config fetch']);
+    expect(journal).toEqual([
+      'push',
+      'activity reports',
+      'first page loads',
+      'analytics, debug to console',
+      'remote config init',
+      'remote config fetch',
+    ]);
+  });
+
+  it("completes when the first page's loads cannot start", async () => {
+    const { journal, hooks } = fakeStart('other');
+    hooks.startFirstPageLoads = () => {
+      throw new Error('no chunk');
+    };
+    await new DoviApp({ env: LOCAL(), product: WAProduct.instance, hooks }).init();
+    expect(journal.at(-1)).toBe('remote config fetch');
   });
 
   it('completes when the remote-config fetch fails', async () => {

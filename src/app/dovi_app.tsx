@@ -101,7 +101,18 @@ export class DoviApp {
       },
       { name: 'server API', run: () => DoviApi.init({ baseUrl: Application.environment.apiBaseUrl }) },
       { name: 'push', run: () => hooks.initPush?.() },
-      { name: 'activity reports', run: () => hooks.startActivityReports?.() },
+      {
+        name: 'activity reports',
+        run: () => {
+          hooks.startActivityReports?.();
+          // Not a step: nothing waits for these loads, and their failure is the first page's to show.
+          try {
+            hooks.startFirstPageLoads?.();
+          } catch (error) {
+            debugPrint(`DoviApp.init: the first page's loads did not start: ${String(error)}`);
+          }
+        },
+      },
       {
         name: 'debug output',
         run: () => {

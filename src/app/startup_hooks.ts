@@ -24,6 +24,11 @@ export interface StartupHooks {
    * returns at once.
    */
   startActivityReports?: () => void;
+  /**
+   * Right after step 6, a plain call that returns at once: starts the loads the first page's view
+   * waits for, so they run alongside the rest of the start instead of after its first frame.
+   */
+  startFirstPageLoads?: () => void;
   /** Start-up step 10, WeChat edition only: the one-click verification SDK; awaited. */
   initOneClickVerification?: (appId: string, smsTemplateId: string) => Promise<void>;
   /** The store connection: subscribes to purchase updates and answers whether the store is available. */
@@ -92,6 +97,11 @@ export function defaultStartupHooks(): StartupHooks {
             .then(({ WAActivityService }) => WAActivityService.instance().init())
             .catch((error: unknown) => startupStepFailed('activity reports', error)),
         );
+    },
+    startFirstPageLoads: () => {
+      import('../screens/home/first_page_loads')
+        .then(({ startHomePageLoads }) => startHomePageLoads())
+        .catch((error: unknown) => debugPrint(`The home page's loads could not start: ${String(error)}`));
     },
     initOneClickVerification: async (appId, smsTemplateId) => {
       try {

@@ -67,8 +67,15 @@ describe('Countries', () => {
     expect(Countries.all()).not.toBe(Countries.all());
   });
 
+  it('skips empty and blank lines anywhere in the file', () => {
+    const lines = fixture.split('\n');
+    Countries.loadCountries(['', lines[0], lines[1], '', '  \t', lines[2], ',,', lines[3], lines[4], '', ''].join('\r\n'), 'en_US');
+    expect(Countries.all().map((c) => c.countryIso)).toEqual(['GB', 'DE', 'US', 'FR']);
+  });
+
   it.each([
     ['a header alone', header, 'Couldnt load countries!'],
+    ['a header and blank lines', `${header}\n\n \n`, 'Couldnt load countries!'],
     ['an empty file', '', 'Couldnt load countries!'],
     ['a prefix that is not a whole number', `${header}\nGB,44,United Kingdom\nDE,4x,Germany`, /prefix/],
   ])('fails on %s', (_label, text, error) => {

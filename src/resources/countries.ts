@@ -1,4 +1,4 @@
-import Papa from 'papaparse';
+import { csvParseRows } from 'd3-dsv';
 import { Locale } from '../generated/locale';
 import { localePort } from '../platform/locale';
 import { loadTextAsset } from './assets';
@@ -95,7 +95,8 @@ export class Countries {
 
   /** Parses the CSV text and puts its rows into the table, in file order. */
   static loadCountries(text: string, localeName: string): void {
-    const rows = Papa.parse<string[]>(text, { skipEmptyLines: 'greedy' }).data;
+    // rows of blank cells only (an empty line, trailing white space) are no rows
+    const rows = csvParseRows(text).filter((row) => row.some((cell) => cell.trim() !== ''));
     if (rows.length < 2) throw new Error('Couldnt load countries!');
     const [header, ...countries] = rows;
     const { english, name } = chooseNameColumns(header, localeName);
