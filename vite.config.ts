@@ -29,6 +29,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'standin' ? STANDIN_OUT_DIR : 'dist',
     sourcemap: false,
+    // No preload links: the chunks come from the device (or this origin), where fetching a chunk's
+    // imports as it arrives costs less than the links that each dynamic import would insert first.
+    modulePreload: false,
     // The toolkit and the widgets only define on import, so a module reached through their barrels
     // whose bindings the start never uses stays in the chunks that use it.
     rolldownOptions: { treeshake: { moduleSideEffects: uiLayerSideEffects } },

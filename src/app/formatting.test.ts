@@ -23,6 +23,16 @@ describe('Formatting', () => {
     expect(Formatting.formatDate(Date.UTC(2024, 0, 31), { timeZone: 'UTC' })).toBe('31.1.2024');
   });
 
+  it('keeps no format of one locale or set of options for another', () => {
+    const day = Date.UTC(2024, 0, 31);
+    Formatting.systemLocale = 'de_DE';
+    expect(Formatting.formatDate(day, { timeZone: 'UTC' })).toBe('31.1.2024');
+    expect(Formatting.formatDate(day, { timeZone: 'UTC', month: 'long' })).toBe('Januar');
+    Formatting.systemLocale = 'en_US';
+    expect(Formatting.formatDate(day, { timeZone: 'UTC' })).toBe('1/31/2024');
+    expect(Formatting.formatDate(day, { timeZone: 'UTC', month: 'long' }, 'fr_FR')).toBe('janvier');
+  });
+
   it('refuses a system locale that is no locale', () => {
     expect(() => (Formatting.systemLocale = '??')).toThrow(RangeError);
     expect(Formatting.systemLocale).toBeUndefined();

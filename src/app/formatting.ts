@@ -44,14 +44,14 @@ export class Formatting {
       for (const candidate of [asked, asked.split('-')[0]]) {
         const registered = this.dateLocales.get(candidate);
         if (registered !== undefined) return registered;
-        if (Intl.DateTimeFormat.supportedLocalesOf(candidate).length > 0) return candidate;
+        if (hasDateData(candidate)) return candidate;
       }
     }
     return this.dateLocales.get('fallback');
   }
 
   static formatDate(date: Date | number, options?: Intl.DateTimeFormatOptions, locale?: string): string {
-    return new Intl.DateTimeFormat(this.dateLocaleFor(locale), options).format(date);
+    return dateFormat(this.dateLocaleFor(locale), options).format(date);
   }
 
   static formatNumber(value: number | bigint, options?: Intl.NumberFormatOptions, locale?: string): string {
@@ -64,6 +64,30 @@ export class Formatting {
     this._systemLocale = undefined;
     this.dateLocales.clear();
   }
+}
+
+// Asking the runtime for its locale data and building a format are costly, and a list of cards
+// formats several dates each: both answers are kept (they never change while the app runs).
+const dateData = new Map<string, boolean>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function hasDateData(tag: string): boolean {
+  let known = dateData.get(tag);
+  if (known === undefined) {
+    known = Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0;
+    dateData.set(tag, known);
+  }
+  return known;
+}
+
+function dateFormat(tag: string | undefined, options: Intl.DateTimeFormatOptions | undefined): Intl.DateTimeFormat {
+  const key = `${tag ?? ''} ${JSON.stringify(options ?? {})}`;
+  let format = dateFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(tag, options);
+    dateFormats.set(key, format);
+  }
+  return format;
 }
 
 /**

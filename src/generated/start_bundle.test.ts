@@ -116,7 +116,7 @@ describe('start bundle', () => {
       const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
       expect(
         startModules.filter((id) =>
-          /src\/screens\/(search_number|chosen_number)\/|screens\/home\/country_table|node_modules\/papaparse\//.test(id),
+          /src\/screens\/(search_number|chosen_number)\/|screens\/home\/country_table|node_modules\/(papaparse|d3-dsv)\//.test(id),
         ),
       ).toEqual([]);
       const lazy = chunks.filter((chunk) => !chunk.isEntry).flatMap((chunk) => chunk.moduleIds);
@@ -175,6 +175,17 @@ describe('start bundle', () => {
       ).toEqual([]);
     },
   );
+
+  it("draws the home's numbers without the phone-number library, and fetches no module-preload links", { timeout: 180_000 }, async () => {
+    const chunks = await builtApp();
+    const section = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('src/screens/home/virtual_numbers_section.tsx')));
+    expect(section).toBeDefined();
+    const drawn = [...startFiles(chunks), ...loadedWith(chunks, section!)].flatMap((chunk) => chunk.moduleIds);
+    expect(drawn.some((id) => id.endsWith('src/widgets/phone_package/phone_package_widget.tsx'))).toBe(true);
+    expect(drawn.filter((id) => /node_modules\/libphonenumber-js\/|src\/widgets\/phone_package\/clipboard\.ts$/.test(id))).toEqual([]);
+    // Each dynamic import would otherwise insert a link per chunk it needs, in the frame that asks.
+    expect(chunks.filter((chunk) => chunk.code.includes('__vite__mapDeps')).map((chunk) => chunk.fileName)).toEqual([]);
+  });
 
   it('carries the ES2015 build of RxJS, without the ES5 build or its class helpers', { timeout: 180_000 }, async () => {
     const chunks = await builtApp();

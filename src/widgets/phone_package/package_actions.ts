@@ -14,7 +14,6 @@ import type { BuildContext } from '../../toolkit';
 import { UIHelper } from '../../util/ui_helper';
 import { MiscUtil } from '../../util/misc';
 import { DoviDialogs } from '../dovi_dialogs';
-import { clipboardText, writeClipboard } from './clipboard';
 import { subscriptionSettingsUrl } from './package_state';
 
 const DEFAULT_PLAY_HOST = 'https://play.google.com';
@@ -49,6 +48,8 @@ export const PackageActions = {
   },
 
   async copyNumber(context: BuildContext, pkg: PhonePackage): Promise<void> {
+    // The phone-number library's metadata is large: it loads with the first copy, not with the cards.
+    const { clipboardText, writeClipboard } = await import('./clipboard');
     const text = clipboardText(pkg.phoneNumber);
     await writeClipboard(text);
     UIHelper.showSnackbar(context, { message: S.of(context).number_copied(text), durationMs: 2000 });
