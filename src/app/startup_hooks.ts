@@ -8,6 +8,7 @@ import { providePushTokenSource } from '../services/analytics/apps_flyer';
 import { PushService } from '../services/dovi/fcm';
 import { UserService } from '../services/dovi/user_service';
 import { DoviLoginStatus } from '../services/dovi/user_state';
+import { startHomePageLoads } from '../screens/home/first_page_loads';
 import { first } from 'rxjs';
 
 /**
@@ -98,11 +99,8 @@ export function defaultStartupHooks(): StartupHooks {
             .catch((error: unknown) => startupStepFailed('activity reports', error)),
         );
     },
-    startFirstPageLoads: () => {
-      import('../screens/home/first_page_loads')
-        .then(({ startHomePageLoads }) => startHomePageLoads())
-        .catch((error: unknown) => debugPrint(`The home page's loads could not start: ${String(error)}`));
-    },
+    // In the start bundle: a chunk of its own would wait for the start's busy main thread first.
+    startFirstPageLoads: () => startHomePageLoads(),
     initOneClickVerification: async (appId, smsTemplateId) => {
       try {
         const { GetuiVerify } = await loadVerify();

@@ -19,11 +19,12 @@ describe('the home page loads started with the app', () => {
     ['a record of empty places', [withPackages([undefined])], 0],
     ['a signed-out start', [DoviUserState.loggedOut()], 0],
     ['a failed fetch', [DoviUserState.failed(new Error('offline'))], 0],
-  ])('ask the time source for %s', (_name, states, asks) => {
+  ])('ask the time source for %s', async (_name, states, asks) => {
     const time = networkTimePort.use(new FakeNetworkTime(new Date(0)));
     users.next(DoviUserState.fetching());
     startHomePageLoads();
     for (const state of states) users.next(state);
+    await vi.dynamicImportSettled();
     expect(time.calls).toBe(asks);
     expect(loadCountryTable).toHaveBeenCalled();
   });
