@@ -1,6 +1,7 @@
 import { first } from 'rxjs';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus } from '../../services/dovi/user_state';
+import { loadNumbersSection } from './home_page_body';
 
 /**
  * Starts, while the app starts, what the home page's first view waits for: the country table (the
@@ -11,7 +12,7 @@ import { DoviLoginStatus } from '../../services/dovi/user_state';
  */
 export function startHomePageLoads(): void {
   import('./country_table').then(({ loadCountryTable }) => loadCountryTable(), ignore);
-  import('./virtual_numbers_section').catch(ignore);
+  loadNumbersSection().catch(ignore);
   UserService.instance()
     .listenUser()
     .pipe(first((state) => state.status !== DoviLoginStatus.fetching))
