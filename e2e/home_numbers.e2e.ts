@@ -125,6 +125,10 @@ describe('the home numbers', () => {
     await card(page, 'wa_blocked').getByRole('button', { name: 'If WhatsApp banned your number, click here!' }).click();
     await page.getByRole('dialog').waitFor();
     await shot(page, 'numbers-ban-dialog-360');
+    await page.getByRole('dialog').getByRole('button', { name: 'Send Email' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__dovi.calls()))
+      .toEqual([{ kind: 'email', to: [expect.stringContaining('@')], subject: 'Number +12025550112 banned' }]);
     await context.close();
   });
 
