@@ -166,7 +166,8 @@ describe('the account', () => {
       const before = ((await (await h.control('store_proofs')).json()) as unknown[]).length;
       await page.getByRole('button', { name: restore }).click();
       await expect.poll(async () => ((await (await h.control('store_proofs')).json()) as unknown[]).length).toBe(before + 1);
-      expect(await page.getByRole('dialog').count()).toBe(0);
+      // the progress dialog closes once the server has answered, a moment after the receipt arrives
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     } finally {
       await context.close();
     }
