@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
+import { tapFirstDrawerRow } from './tap_paths';
 
 const DEMO_TOKEN = 'standin-demo-token';
 const ALEX = 'u_5f2a9c01';
@@ -51,9 +52,9 @@ describe('the account', () => {
   async function openAccount(page: Page, query: string) {
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(`${h.url}${query}`);
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-    // until the home drawer links it, the account screen is reached by its path
-    await page.evaluate(() => window.__dovi.navigate('/account'));
+    // as a user gets there: the home drawer's first row, "Account" once signed in
+    await tapFirstDrawerRow(page, true);
+    await page.locator('.MuiDrawer-paper').waitFor({ state: 'hidden' });
     await page.getByRole('list').waitFor();
   }
 
@@ -118,12 +119,16 @@ describe('the account', () => {
       await page.getByRole('heading', { name: 'Profile' }).waitFor();
       await expect.poll(() => page.getByRole('textbox', { name: 'Email' }).inputValue()).toBe('alex.new@example.org');
 
-      // signed out, the screens wait for a user, and the next start is signed out
+      // signed out (as a 401 answer or another screen does it), the screens wait for a user, and
+      // the next start is signed out: the drawer offers "Sign In" where "Account" stood
       await page.evaluate(() => window.__dovi.signOut());
       await page.getByRole('progressbar').waitFor();
       await page.reload();
       await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
       expect(await page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
+      await tapFirstDrawerRow(page, false);
+      await page.getByRole('textbox', { name: 'Phone Number' }).waitFor();
+      // "/account" by its path alone (no entry leads there signed out) waits for a user
       await page.evaluate(() => window.__dovi.navigate('/account'));
       await page.getByRole('progressbar').waitFor();
       expect(await page.getByRole('list').count()).toBe(0);

@@ -11,6 +11,8 @@ export interface DoviHooks {
   openPaymentMethod(which?: { offerId?: string; packageId?: string }): Promise<void>;
   /** Opens the address screen for an offer as the checkout does; the result lands in `__doviAddressResult`. */
   openAddressInput(which: { offerId: string }): Promise<void>;
+  /** Opens the checkout of an offer as a pick in the search results does. */
+  openCheckout(which: { offerId: string }): Promise<void>;
   /** What the app handed to other apps (addresses, store pages, e-mails, shares), oldest first. */
   calls(): Array<{
     kind: string;

@@ -1,13 +1,14 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startServer } from '../server/app';
 import { launchChromium } from './chromium';
 import { TOUR_SCREENS, type TourScreen } from './locale_tour_screens';
+import { untranslatedLines } from './locale_tour_texts';
 
 // Every screen in every locale, at 360 px, with a shot per screen and a check that no text
-// overflows. TOUR_LOCALES=he-IL,ar-EG runs a subset.
+// overflows and no text the locale translates shows in English. TOUR_LOCALES=he-IL,ar-EG runs a subset.
 
 interface TourLocale {
   /** The device locale the browser reports. */
@@ -141,6 +142,27 @@ function findOverflow(page: Page): Promise<string[]> {
   });
 }
 
+/** The texts of the shown screen (the top page and any dialog over it), one per text node. */
+function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const routes = document.querySelectorAll('[data-route]');
+    const top = routes[routes.length - 1];
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const value = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (parent === null || value === '' || parent.closest('[aria-hidden="true"]') !== null) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden' || style.display === 'none' || parent.getClientRects().length === 0) continue;
+      const routeEl = parent.closest('[data-route]');
+      if (routeEl !== null && routeEl !== top && parent.closest('[role="dialog"]') === null) continue;
+      texts.push(value);
+    }
+    return texts;
+  });
+}
+
 async function tourLocale(browser: Browser, url: string, locale: TourLocale, problems: Problem[], unjudged: Set<string>) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -152,8 +174,16 @@ async function tourLocale(browser: Browser, url: string, locale: TourLocale, pro
   await context.addInitScript(
     ([token, flag]) => {
       const key = 'CapacitorStorage.key_dovi_access_token';
-      if (new URLSearchParams(location.search).has(flag)) localStorage.setItem(key, JSON.stringify(token));
-      else localStorage.removeItem(key);
+      // the WhatsApp edition's session token is the phone-login SDK's
+      const kitKey = 'CapacitorStorage.standin_account_kit_access_token';
+      const kit = { appId: 'standin', token, accountId: 'u_demo', lastRefresh: 0, refreshIntervalSeconds: 86400 };
+      if (new URLSearchParams(location.search).has(flag)) {
+        localStorage.setItem(key, JSON.stringify(token));
+        localStorage.setItem(kitKey, JSON.stringify(JSON.stringify(kit)));
+      } else {
+        localStorage.removeItem(key);
+        localStorage.removeItem(kitKey);
+      }
     },
     [DEMO_TOKEN, SIGNED_IN],
   );
@@ -170,6 +200,8 @@ async function tourLocale(browser: Browser, url: string, locale: TourLocale, pro
       if (screen.signedIn) query.set(SIGNED_IN, '1');
       await page.goto(url + (query.size > 0 ? `?${query}` : ''));
       await page.locator('[data-route="/"] .toolkit-page').waitFor();
+      // a signed-in screen opens once the stored session is restored
+      if (screen.signedIn) await page.evaluate(() => window.__dovi.userState());
       const lang = await page.evaluate(() => document.documentElement.lang);
       catalogue = lang === 'en' ? 'en' : lang.replace(/-/g, '_');
       if (judged === undefined) {
@@ -208,6 +240,13 @@ async function tourLocale(browser: Browser, url: string, locale: TourLocale, pro
       if (judged && !locale.homeOnly) {
         for (const what of await findOverflow(page)) problems.push({ locale: locale.device, screen: screen.name, what });
       }
+      if (!locale.homeOnly) {
+        const english = await untranslatedLines(catalogue);
+        for (const shown of new Set(await shownTexts(page))) {
+          if (english.has(shown))
+            problems.push({ locale: locale.device, screen: screen.name, what: `"${shown.slice(0, 60)}" is in English` });
+        }
+      }
     }
     for (const error of errors) problems.push({ locale: locale.device, screen: '-', what: `page error: ${error}` });
   } finally {
@@ -235,6 +274,8 @@ function writeIndex(results: Awaited<ReturnType<typeof tourLocale>>[]) {
 describe('the locale tour', () => {
   it('shows every screen in every locale without overflowing text', { timeout: 900_000 }, async () => {
     const started = Date.now();
+    // shots of an earlier run (other screens, other numbers) would stand beside this run's
+    rmSync(OUT, { recursive: true, force: true });
     const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist-standin'), control: true });
     const browser = await launchChromium().catch(async (error: unknown) => {
       await server.close();

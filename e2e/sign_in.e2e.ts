@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
+import { pickVancouverNumber, signOutFromDrawer, tapFirstDrawerRow } from './tap_paths';
 
 const ALEX_NUMBER = '13800138000';
 
@@ -16,7 +17,10 @@ const VARIANTS: Array<[suffix: string, options: BrowserContextOptions]> = [
 
 /** Waits until nothing on the page moves any more (page fades, dialogs, ripples). */
 async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // a spinner under the page (the sign-in entry's progress) turns for ever: only finite motion counts
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
 }
 
 // The WeChat edition's sign-in in chromium against the stand-in: the number, an SMS code when the
@@ -51,7 +55,7 @@ describe('signing in', () => {
     await h.control('reset', {});
     const page = h.page;
     await openApp(page, '?os=android&edition=wc');
-    const login = page.evaluate(() => window.__dovi.login(false));
+    await tapFirstDrawerRow(page, false);
 
     const phone = page.getByRole('textbox', { name: 'Phone Number' });
     await phone.waitFor();
@@ -92,49 +96,78 @@ describe('signing in', () => {
 
     await code.fill(await smsCode(ALEX_NUMBER));
     await page.getByRole('button', { name: 'Submit' }).click();
-    const { state } = await login;
-    expect(state).toEqual({ status: 'loggedIn', uid: 'u_5f2a9c01' });
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    // signed in, the drawer closes over the home page
+    await page.locator('.MuiDrawer-paper').waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedIn', uid: 'u_5f2a9c01' });
+    expect(await page.evaluate(() => window.__dovi.depth())).toBe(1);
     const verifies = (await (await h.control('requests')).json()) as Array<{ endpoint: string; body: string }>;
     expect(verifies.filter((r) => r.endpoint === 'POST /user/otp/verify')).toHaveLength(1);
   });
 
-  it('a new number signs up with one-click verification', async () => {
+  /** The e-mail step a user without an address meets after signing in from the checkout. */
+  async function giveEmail(page: Page, address: string) {
+    const field = page.getByRole('textbox', { name: 'Email' });
+    await page.getByText('Email verification is required.').waitFor();
+    await field.fill(address);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    const mailbox = (await (await h.control('mailbox')).json()) as Array<{ email: string; code: string }>;
+    const { code } = mailbox.find((m) => m.email === address)!;
+    codes.push(code);
+    await page.getByRole('textbox', { name: 'Verification Code' }).fill(code);
+    await page.getByRole('button', { name: 'Submit' }).click();
+  }
+
+  /**
+   * After the sign-in the checkout goes on to the payment method, which opens by explaining why
+   * the trial takes a card; back there is the checkout, signed in, and Continue goes straight on.
+   */
+  async function backAtCheckout(page: Page, notice: string) {
+    const paymentMethod = async () => {
+      await page.getByRole('dialog').filter({ hasText: notice }).getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('heading', { name: 'Payment Method' }).waitFor();
+    };
+    await paymentMethod();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Payment Method' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await paymentMethod();
+    expect(await page.getByRole('textbox', { name: 'Phone Number' }).count()).toBe(0);
+  }
+
+  it('from the checkout, after signing out in the drawer: a new number signs up one-click and goes on', async () => {
     const page = h.page;
-    await page.evaluate(() => window.__dovi.signOut());
-    const login = page.evaluate(() => window.__dovi.login(true));
-    await page.getByText('Please enter your phone number.').waitFor();
+    await signOutFromDrawer(page);
+    await expect.poll(() => page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
+    await pickVancouverNumber(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('In order to get this number, please signup first.').waitFor();
     await page.getByRole('textbox', { name: 'Phone Number' }).fill('13900000002');
     await page.getByRole('button', { name: 'Verify' }).click();
-    const { state } = await login;
-    expect(state?.status).toBe('loggedIn');
-    expect(state?.uid).not.toBe('u_5f2a9c01');
-    expect(await page.evaluate(() => window.__dovi.depth())).toBe(1);
+    // the WeChat edition asks no e-mail address
+    await expect.poll(async () => (await page.evaluate(() => window.__dovi.userState()))?.status).toBe('loggedIn');
+    expect((await page.evaluate(() => window.__dovi.userState()))?.uid).not.toBe('u_5f2a9c01');
+    await backAtCheckout(page, 'payment method must be provided upfront');
   });
 
-  it('the WhatsApp edition signs in through the phone-login sheet, then asks for an e-mail address', async () => {
+  it('the WhatsApp edition signs in from the checkout through the phone-login sheet, then asks for an e-mail address', async () => {
     await h.control('reset', {});
-    const page = await h.context.newPage();
+    const context = await h.browser.newContext(PHONE_CONTEXT);
+    const page = await context.newPage();
     page.on('console', (message) => consoleLines.push(message.text()));
     try {
       await openApp(page, '?os=android&edition=wa');
-      const login = page.evaluate(() => window.__dovi.login(true));
+      await pickVancouverNumber(page);
+      await page.getByRole('button', { name: 'Continue' }).click();
       const sheet = page.getByRole('dialog', { name: 'Sign In' });
       await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('+1 415 555 0177');
       await sheet.getByRole('button', { name: 'Submit' }).click();
-
-      const address = page.getByRole('textbox', { name: 'Email' });
-      await page.getByText('Email verification is required.').waitFor();
-      await address.fill('new.user@example.org');
-      await page.getByRole('button', { name: 'Verify' }).click();
-      const mailbox = (await (await h.control('mailbox')).json()) as Array<{ email: string; code: string }>;
-      const { code } = mailbox.find((m) => m.email === 'new.user@example.org')!;
-      codes.push(code);
-      await page.getByRole('textbox', { name: 'Verification Code' }).fill(code);
-      await page.getByRole('button', { name: 'Submit' }).click();
-      expect(await login).toMatchObject({ state: { status: 'loggedIn' }, email: true });
+      await giveEmail(page, 'new.user@example.org');
+      expect(await page.evaluate(() => window.__dovi.userState())).toMatchObject({ status: 'loggedIn' });
+      await backAtCheckout(page, 'Trial is available, but credit card is required');
     } finally {
-      await page.close();
+      await context.close();
     }
   });
 
@@ -146,7 +179,7 @@ describe('signing in', () => {
       page.on('console', (message) => consoleLines.push(message.text()));
       await openApp(page, '?os=android&edition=wc');
       if (suffix === '-rtl') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-      page.evaluate(() => window.__dovi.login(true)).catch(() => {});
+      await tapFirstDrawerRow(page, false);
       const phone = page.getByRole('textbox').first();
       await phone.waitFor();
       await phone.fill('13700137000');

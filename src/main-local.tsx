@@ -67,6 +67,7 @@ Object.assign(window, {
     openPaymentMethod: (which?: { offerId?: string; packageId?: string }) =>
       import('./standin_payment_hooks').then((hooks) => hooks.openPaymentMethod(which)),
     openAddressInput: (which: { offerId: string }) => import('./standin_address_hooks').then((hooks) => hooks.openAddressInput(which)),
+    openCheckout: (which: { offerId: string }) => import('./standin_checkout_hooks').then((hooks) => hooks.openCheckout(which)),
     calls: outsideCalls,
     setInstalledApps,
     resume: () => lifecycle.emit('resumed'),

@@ -15,6 +15,9 @@ import { DoviRaisedButton } from './widgets/utility/dovi_raised_button';
 import { DoviOutlineButton } from './widgets/utility/dovi_outline_button';
 import { AssetImage, X4Image } from './widgets/utility/x4_image';
 
+// The marks come at up to three times their size: shown at a button's height, not the image's.
+const WALLET_MARK = { height: 24, width: 'auto' } as const;
+
 // The card entry fields on a page of their own, for the local build and its end-to-end tests,
 // until the payment-method screen holds them. Saving turns the card into a processor source.
 
@@ -145,10 +148,10 @@ function CardFormPage() {
           <DoviRaisedButton onPressed={() => void save()}>{S.save}</DoviRaisedButton>
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
             <DoviOutlineButton context={context} onPressed={() => void wallet('gpay')}>
-              <AssetImage image={new X4Image('gpay_mark_800_gray_3x_no_border.png')} alt="Google Pay" />
+              <AssetImage image={new X4Image('gpay_mark_800_gray_3x_no_border.png')} alt="Google Pay" style={WALLET_MARK} />
             </DoviOutlineButton>
             <DoviOutlineButton context={context} onPressed={() => void wallet('alipay')}>
-              <AssetImage image={new X4Image('alipay_logo_small.png')} alt="AliPay" />
+              <AssetImage image={new X4Image('alipay_logo_small.png')} alt="AliPay" style={WALLET_MARK} />
             </DoviOutlineButton>
           </Box>
           {result !== undefined && (

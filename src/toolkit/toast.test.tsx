@@ -1,17 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import Drawer from '@mui/material/Drawer';
 import { createTheme } from '@mui/material/styles';
 import { NavigatorState, PageRoute } from './navigator';
 import { Toast } from './toast';
 import { ToolkitApp } from './toolkit_app';
 
-function start() {
-  render(
-    <ToolkitApp
-      theme={createTheme()}
-      navigator={new NavigatorState()}
-      home={new PageRoute({ transition: 'none', builder: () => 'home page' })}
-    />,
-  );
+function start(home: () => React.ReactNode = () => 'home page') {
+  render(<ToolkitApp theme={createTheme()} navigator={new NavigatorState()} home={new PageRoute({ transition: 'none', builder: home })} />);
 }
 
 describe('toasts', () => {
@@ -33,5 +28,16 @@ describe('toasts', () => {
     act(() => Toast.show('short'));
     act(() => vi.advanceTimersByTime(2000));
     expect(Toast.current).toBeUndefined();
+  });
+
+  it('announces a toast shown while a modal drawer is open', () => {
+    start(() => (
+      <Drawer open disablePortal>
+        menu
+      </Drawer>
+    ));
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => Toast.show('Invalid phone number'));
+    expect(screen.getByRole('status')).toHaveTextContent('Invalid phone number');
   });
 });

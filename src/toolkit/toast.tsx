@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 export interface ToastShown {
@@ -46,8 +46,15 @@ const snapshot = () => current$.value;
 /** Draws the current toast: white text on 87 % black, announced politely. */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const host = useRef<HTMLDivElement>(null);
+  // A modal drawer opened earlier hides everything beside it from assistive technology, this
+  // host too; a toast is drawn above every layer, so it is announced above every layer as well.
+  useLayoutEffect(() => {
+    if (toast) host.current?.removeAttribute('aria-hidden');
+  }, [toast]);
   return (
     <div
+      ref={host}
       role="status"
       aria-live="polite"
       style={{

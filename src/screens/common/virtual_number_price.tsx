@@ -37,7 +37,12 @@ export function VirtualNumberPrice({ offerData, hideTrial }: VirtualNumberPriceP
   if (!trialMode) {
     badge = (
       <div data-price-badge="" style={{ textAlign: 'end', color: primary }}>
-        {price !== undefined && <div style={{ fontSize: 20, fontWeight: 700 }}>{price}</div>}
+        {price !== undefined && (
+          // a price on its own reads left to right, also right to left ("UK£" stays whole)
+          <div dir="ltr" style={{ fontSize: 20, fontWeight: 700 }}>
+            {price}
+          </div>
+        )}
         <div style={{ fontSize: 12 }}>{s.per_month}</div>
       </div>
     );
