@@ -1,17 +1,6 @@
 import { EXAMPLE_PHONE_NUMBER } from '../l10n';
-import {
-  arity,
-  checkExactTexts,
-  ENGLISH_ONLY_KEYS,
-  codePoints,
-  isOneParagraph,
-  ownTests,
-  render,
-  stepLines,
-  TEXT_KEYS,
-  type CatalogueExpectations,
-  type ExactText,
-} from './catalogue_checks';
+import { ENGLISH_ONLY_KEYS, codePoints, render, type CatalogueExpectations, type ExactText } from './catalogue_checks';
+import { checkTextShapes, SUPPORT, FAQ_URL, MESSAGING_SUPPORT, COMPANY } from './catalogue_shape_checks';
 import { hi } from './messages_hi';
 
 export const expectations: CatalogueExpectations = {
@@ -40,12 +29,7 @@ export const expectations: CatalogueExpectations = {
   ],
 };
 
-// The settings the texts name, as these tests set them.
-const SUPPORT = 'help@dovi.example';
-const FAQ_URL = 'https://site.dovi.example/dovi-virtual-number-for-whatsapp-faq/';
-const MESSAGING_SUPPORT = 'support@chat.example';
-const REFERRAL = 'DV12345';
-const COMPANY = 'Dovi Example Ltd.';
+// The settings only this language's texts name, as these tests set them.
 const COMPANY_HI = '\u0921\u094b\u0935\u0940 \u0932\u093f\u092e\u093f\u091f\u0947\u0921';
 
 // Each row must come out character for character: the texts given for the language, the ones that
@@ -260,69 +244,16 @@ const EXACT: readonly ExactText[] = [
   ['days_left', ['01'], '01 दिन शेष'],
 ];
 
-const ONE_PARAGRAPH = [
-  'change_email',
-  'check_faq_before_feedback_explain',
-  'enter_new_email',
-  'payment_method_required_explain',
-  'error_num_limit_reached',
-  'send_feedback_instructions',
-  'other_services_ok_explain',
-  'other_services_not_guaranteed_explain',
-] as const;
-
-ownTests(import.meta, () => {
-  beforeEach(() => {
-    vi.stubEnv('VITE_DOVI_SUPPORT_EMAIL', SUPPORT);
-    vi.stubEnv('VITE_DOVI_WEBSITE_HOST', 'site.dovi.example');
-    vi.stubEnv('VITE_WHATSAPP_SUPPORT_EMAIL', MESSAGING_SUPPORT);
-    vi.stubEnv('VITE_FLUTTERWAVE_REFERRAL_CODE', REFERRAL);
-    vi.stubEnv('VITE_DOVI_COMPANY_NAME', COMPANY);
-    vi.stubEnv('VITE_DOVI_COMPANY_NAME_HI', COMPANY_HI);
-  });
-  afterEach(() => {
-    vi.unstubAllEnvs();
-  });
-
-  describe('Hindi exact texts', () => {
-    checkExactTexts(hi, EXACT);
-  });
-
-  describe('Hindi text shapes', () => {
-    const catalogue = new hi();
-    const texts = () =>
-      TEXT_KEYS.filter((key) => !expectations.englishKeys.includes(key)).map(
-        (key) => [key, render(catalogue, key, ['v1', 'v2', 'v3'].slice(0, arity(key)))] as const,
-      );
-
-    it.each(ONE_PARAGRAPH)('%s is one paragraph', (key) => {
-      expect(isOneParagraph(render(catalogue, key, ['v1', 'v2']))).toBe(true);
-    });
-
-    it('lays out the activation steps 1-5, 7 and 8 behind four no-break spaces and a space', () => {
-      const steps = render(catalogue, 'wc_auth_verify_steps_message');
-      expect(stepLines(steps)).toEqual(
-        ['1', '2', '3', '4', '5', '7', '8'].map((step) => ({ indent: 'U+00A0 U+00A0 U+00A0 U+00A0 U+0020', step })),
-      );
-      expect(steps.split('\n').find((line) => /^\s*7\./u.test(line))).toContain('"अंग्रेजी"');
-      expect(steps.endsWith('\n')).toBe(false);
-    });
-
-    it('keeps no-break spaces and typographic quotes where they stand, and nowhere else', () => {
-      expect(
-        texts()
-          .filter(([, value]) => value.includes('\u00a0'))
-          .map(([key]) => key)
-          .sort(),
-      ).toEqual(['dovi_widget_explain', 'wc_auth_verify_steps_message']);
-      expect(
-        texts()
-          .filter(([, value]) => /[\u2018-\u201f\u00ab\u00bb]/u.test(value))
-          .map(([key]) => key)
-          .sort(),
-      ).toEqual(['click_to_chat_widget', 'dovi_widget_explain']);
-    });
-
+checkTextShapes(import.meta, {
+  language: 'Hindi',
+  catalogue: hi,
+  englishKeys: expectations.englishKeys,
+  exact: EXACT,
+  stepSevenLanguage: '"अंग्रेजी"',
+  noBreakSpaceKeys: ['dovi_widget_explain', 'wc_auth_verify_steps_message'],
+  typographicQuoteKeys: ['click_to_chat_widget', 'dovi_widget_explain'],
+  moreSettings: { VITE_DOVI_COMPANY_NAME_HI: COMPANY_HI },
+  moreShapes: (catalogue) => {
     it('writes the maker in Devanagari, or in Latin letters while that name is unset', () => {
       expect(new hi().company_corvane).toBe('\u00a9 ' + COMPANY_HI);
       vi.stubEnv('VITE_DOVI_COMPANY_NAME_HI', '');
@@ -339,5 +270,5 @@ ownTests(import.meta, () => {
     ] as const)('%s keeps its nukta letter as %s', (key, points) => {
       expect(codePoints(render(catalogue, key, ['v1'])).join(' ')).toContain(points);
     });
-  });
+  },
 });

@@ -1,16 +1,6 @@
 import { EXAMPLE_PHONE_NUMBER } from '../l10n';
-import {
-  arity,
-  checkExactTexts,
-  ENGLISH_ONLY_KEYS,
-  isOneParagraph,
-  ownTests,
-  render,
-  stepLines,
-  TEXT_KEYS,
-  type CatalogueExpectations,
-  type ExactText,
-} from './catalogue_checks';
+import { ENGLISH_ONLY_KEYS, type CatalogueExpectations, type ExactText } from './catalogue_checks';
+import { checkTextShapes, SUPPORT, FAQ_URL, TERMS_URL, MESSAGING_SUPPORT, REFERRAL, COMPANY } from './catalogue_shape_checks';
 import { pt } from './messages_pt';
 
 export const expectations: CatalogueExpectations = {
@@ -20,14 +10,6 @@ export const expectations: CatalogueExpectations = {
   statesDirection: true,
   englishKeys: ['access_any_ios_device', 'app_name', 'share_message_twitter_wc', 'share_message_wc', 'wechat', ...ENGLISH_ONLY_KEYS],
 };
-
-// The settings the texts name, as these tests set them.
-const SUPPORT = 'help@dovi.example';
-const FAQ_URL = 'https://site.dovi.example/dovi-virtual-number-for-whatsapp-faq/';
-const TERMS_URL = 'https://site.dovi.example/dovi-terms-and-conditions';
-const MESSAGING_SUPPORT = 'support@chat.example';
-const REFERRAL = 'DV12345';
-const COMPANY = 'Dovi Example Ltd.';
 
 // Each row must come out character for character: the texts given for the language, the ones that
 // equal English and the quoted labels, each with values that show order and escaping.
@@ -263,66 +245,12 @@ const EXACT: readonly ExactText[] = [
   ['days_left', [0], '0 dias restantes'],
 ];
 
-const ONE_PARAGRAPH = [
-  'change_email',
-  'check_faq_before_feedback_explain',
-  'enter_new_email',
-  'payment_method_required_explain',
-  'error_num_limit_reached',
-  'send_feedback_instructions',
-  'other_services_ok_explain',
-  'other_services_not_guaranteed_explain',
-] as const;
-
-ownTests(import.meta, () => {
-  beforeEach(() => {
-    vi.stubEnv('VITE_DOVI_SUPPORT_EMAIL', SUPPORT);
-    vi.stubEnv('VITE_DOVI_WEBSITE_HOST', 'site.dovi.example');
-    vi.stubEnv('VITE_WHATSAPP_SUPPORT_EMAIL', MESSAGING_SUPPORT);
-    vi.stubEnv('VITE_FLUTTERWAVE_REFERRAL_CODE', REFERRAL);
-    vi.stubEnv('VITE_DOVI_COMPANY_NAME', COMPANY);
-  });
-  afterEach(() => {
-    vi.unstubAllEnvs();
-  });
-
-  describe('Portuguese exact texts', () => {
-    checkExactTexts(pt, EXACT);
-  });
-
-  describe('Portuguese text shapes', () => {
-    const catalogue = new pt();
-    const texts = () =>
-      TEXT_KEYS.filter((key) => !expectations.englishKeys.includes(key)).map(
-        (key) => [key, render(catalogue, key, ['v1', 'v2', 'v3'].slice(0, arity(key)))] as const,
-      );
-
-    it.each(ONE_PARAGRAPH)('%s is one paragraph', (key) => {
-      expect(isOneParagraph(render(catalogue, key, ['v1', 'v2']))).toBe(true);
-    });
-
-    it('lays out the activation steps 1-5, 7 and 8 behind four no-break spaces and a space', () => {
-      const steps = render(catalogue, 'wc_auth_verify_steps_message');
-      expect(stepLines(steps)).toEqual(
-        ['1', '2', '3', '4', '5', '7', '8'].map((step) => ({ indent: 'U+00A0 U+00A0 U+00A0 U+00A0 U+0020', step })),
-      );
-      expect(steps.split('\n').find((line) => /^\s*7\./u.test(line))).toContain('"English"');
-      expect(steps.endsWith('\n')).toBe(false);
-    });
-
-    it('keeps no-break spaces and typographic quotes where they stand, and nowhere else', () => {
-      expect(
-        texts()
-          .filter(([, value]) => value.includes('\u00a0'))
-          .map(([key]) => key)
-          .sort(),
-      ).toEqual(['wc_auth_verify_steps_message']);
-      expect(
-        texts()
-          .filter(([, value]) => /[\u2018-\u201f\u00ab\u00bb]/u.test(value))
-          .map(([key]) => key)
-          .sort(),
-      ).toEqual([]);
-    });
-  });
+checkTextShapes(import.meta, {
+  language: 'Portuguese',
+  catalogue: pt,
+  englishKeys: expectations.englishKeys,
+  exact: EXACT,
+  stepSevenLanguage: '"English"',
+  noBreakSpaceKeys: ['wc_auth_verify_steps_message'],
+  typographicQuoteKeys: [],
 });
