@@ -80,6 +80,8 @@ describe('push messages in chromium', () => {
       { kind: 'FCMMessage', type: 'show_wa_code_feedback_dialog' },
       { kind: 'FCMMessage', type: 'user_update' },
     ]);
+    // the home page shows what came (a dialog push once per installation, so here the notification)
+    await expect.poll(() => page.locator('[role="dialog"]').filter({ hasText: 'A code arrived' }).count()).toBe(1);
 
     // An unknown type, a payload that is no JSON object and an event that is no JSON publish nothing.
     await h.control('push', { token, shape: 'top', message: { type: 'promo' } });
