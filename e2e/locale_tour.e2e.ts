@@ -87,9 +87,15 @@ function findOverflow(page: Page): Promise<string[]> {
     const scroller = document.scrollingElement ?? document.documentElement;
     if (scroller.scrollWidth > width + 1) found.push(`the page scrolls sideways (${scroller.scrollWidth} px)`);
     const label = (el: Element) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+    // Text for screen readers alone (a 1 px box that clips it) is meant to be cut.
+    const forReadersOnly = (el: Element) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return (style.clip !== 'auto' || style.clipPath !== 'none') && box.width <= 1 && box.height <= 1;
+    };
     const visible = (el: Element) => {
       const style = getComputedStyle(el);
-      return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0;
+      return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0 && !forReadersOnly(el);
     };
     // An ellipsis or a fade at the line's end is a clip the design intends.
     const intended = (style: CSSStyleDeclaration) =>

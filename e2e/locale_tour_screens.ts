@@ -62,6 +62,18 @@ async function addressInput(page: Page, offerId: string): Promise<void> {
   await pageOnTop(page, 'AddressInputPage');
 }
 
+/** The Canadian numbers, as a tap on Canada in the search's country list shows them. */
+async function searchResults(page: Page): Promise<void> {
+  await route(page, '/search_num');
+  const canada = page
+    .locator('[data-route="/search_num"]')
+    .getByRole('button')
+    .filter({ has: page.locator('img[src*="/flags/ca."]') });
+  await canada.click();
+  await pageOnTop(page, 'search_results');
+  await page.locator('[data-route="search_results"] [data-result]').first().waitFor();
+}
+
 /** The profile of the signed-in demo user, from the account screen. */
 async function profile(page: Page): Promise<void> {
   await route(page, '/account');
@@ -125,7 +137,31 @@ export const TOUR_SCREENS: readonly TourScreen[] = [
       await page.getByRole('dialog').getByRole('textbox').waitFor();
     },
   },
-  // The pages the checkout and the account push, in both editions where their texts differ.
+  // The pages the search, the checkout and the account push, in both editions where their texts differ.
+  { name: 'search_results', open: searchResults },
+  {
+    name: 'area_code_select',
+    open: async (page) => {
+      await searchResults(page);
+      // the stand-in's Canadian area names are the same in every language
+      await page
+        .locator('[data-route="search_results"]')
+        .getByRole('button', { name: /Toronto/ })
+        .click();
+      await page.getByRole('searchbox').waitFor();
+    },
+  },
+  {
+    name: 'rating_dialog',
+    open: async (page) => {
+      // Rate App is the third row from the end of the drawer in every edition
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      const rows = page.locator('.MuiDrawer-paper').getByRole('button');
+      await rows.nth(4).waitFor();
+      await rows.nth(-3).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
   {
     name: 'sign_in_code',
     query: '?os=android&edition=wc',

@@ -31,7 +31,15 @@ export interface AssetImageProps {
 /**
  * Draws an `X4Image` at its scale: a 400-pixel-wide file lays out 100 wide. The density
  * descriptor gives the image that size from its first layout, not only after it has loaded.
+ * The source element carries it because an image's own `src` counts as a 1x candidate beside
+ * its srcset, which a screen of density 1 would pick (four times too large); the picture takes
+ * no box of its own.
  */
 export function AssetImage({ image, alt = '', style }: AssetImageProps) {
-  return <img src={image.src} srcSet={image.srcSet} alt={alt} style={style} />;
+  return (
+    <picture style={{ display: 'contents' }}>
+      <source srcSet={image.srcSet} />
+      <img src={image.src} srcSet={image.srcSet} alt={alt} style={style} />
+    </picture>
+  );
 }
