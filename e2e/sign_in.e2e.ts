@@ -4,7 +4,8 @@ import { expect } from 'vitest';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
-import { pickVancouverNumber, signOutFromDrawer, tapFirstDrawerRow } from './tap_paths';
+import { continueAtCheckout } from './checkout_steps';
+import { signOutFromDrawer, tapFirstDrawerRow } from './tap_paths';
 
 const ALEX_NUMBER = '13800138000';
 
@@ -140,8 +141,7 @@ describe('signing in', () => {
     const page = h.page;
     await signOutFromDrawer(page);
     await expect.poll(() => page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedOut' });
-    await pickVancouverNumber(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await continueAtCheckout(page, { country: /Canada/ });
     await page.getByText('In order to get this number, please signup first.').waitFor();
     await page.getByRole('textbox', { name: 'Phone Number' }).fill('13900000002');
     await page.getByRole('button', { name: 'Verify' }).click();
@@ -158,8 +158,7 @@ describe('signing in', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     try {
       await openApp(page, '?os=android&edition=wa');
-      await pickVancouverNumber(page);
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await continueAtCheckout(page, { country: /Canada/ });
       const sheet = page.getByRole('dialog', { name: 'Sign In' });
       await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('+1 415 555 0177');
       await sheet.getByRole('button', { name: 'Submit' }).click();

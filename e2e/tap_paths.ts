@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 // The ways in a user taps, from the app's first page, for journeys in any locale: the home
-// drawer's rows by their place, the search by the stand-in's fixture numbers.
+// drawer's rows by their place (the search and checkout steps are in checkout_steps.ts).
 
 /** The home page's menu button is labelled in English in every locale. */
 export const MENU_BUTTON = 'Open navigation menu';
@@ -35,16 +35,4 @@ export async function signOutFromDrawer(page: Page, names: { signOut: string; ok
   await drawer.getByRole('button', { name: names.signOut }).click();
   await page.getByRole('dialog', { name: names.signOut }).getByRole('button', { name: names.ok }).click();
   await drawer.waitFor({ state: 'hidden' });
-}
-
-/** From the signed-out home page through the search to the checkout of the first Vancouver number. */
-export async function pickVancouverNumber(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Get a virtual phone number' }).click();
-  await page.getByRole('button', { name: /Canada/ }).click();
-  await page.getByRole('button', { name: /Toronto/ }).click();
-  await page.getByRole('searchbox').fill('van');
-  await page.getByRole('button', { name: /Vancouver/ }).click();
-  await page.getByText('(604) 555-0199').waitFor();
-  await page.getByRole('button', { name: 'PICK', exact: true }).first().click();
-  await page.getByRole('heading', { name: 'Checkout' }).waitFor();
 }

@@ -45,7 +45,8 @@ export function ChinesePhoneVerifyPage({ state: created, ...texts }: ChinesePhon
           <EntryColumn key="phone">
             <EntryHeading>{texts.firstLine}</EntryHeading>
             <Visible visible={!isBlank(texts.secondLine)} builder={() => <EntryHeading>{texts.secondLine}</EntryHeading>} />
-            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+            {/* "+86" and the number read left to right as one, also right to left */}
+            <Box dir="ltr" sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
               <Box
                 dir="ltr"
                 sx={{
