@@ -25,7 +25,12 @@ export interface DoviHooks {
     attachment?: string;
     channel?: string;
     message?: string;
+    app?: string;
+    phone?: string;
+    alert?: boolean;
   }>;
+  /** The messaging apps the simulated phone has installed. */
+  setInstalledApps(apps: string[]): void;
   /** The app comes back to the foreground. */
   resume(): void;
   /** Signs in as a sign-in action does; from the checkout the e-mail step follows. */

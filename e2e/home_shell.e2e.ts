@@ -102,7 +102,7 @@ describe('the home shell', () => {
     await shot('home-signed-in-360');
     const bar = page.getByRole('navigation');
     await bar.getByRole('button', { name: 'Contact Requests' }).click();
-    await page.getByRole('heading', { name: 'Contact Requests' }).waitFor();
+    await page.getByRole('button', { name: /\+14155550177/ }).waitFor();
     await shot('home-inbox-360');
     const drawer = await openDrawer();
     await expect.poll(() => drawer.getByTestId('drawer-account-line').innerText()).toMatch(/^\+\d+/);

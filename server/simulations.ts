@@ -1,6 +1,7 @@
 import { accountKitSimulation } from './account_kit';
 import { billingSimulation } from './billing';
 import { cardProcessorSimulation } from './card_processor';
+import { contactRequestVariants } from './contact_request_variants';
 import { getuiVerifySimulation } from './getui_verify';
 import { mailboxSimulation } from './mailbox';
 import { timeSimulation } from './number_files';
@@ -19,6 +20,7 @@ const simulations: readonly Simulation[] = [
   mailboxSimulation,
   placesSimulation,
   timeSimulation,
+  contactRequestVariants,
 ];
 
 export async function handleSimulation(request: SimulationRequest): Promise<boolean> {

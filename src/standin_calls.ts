@@ -4,6 +4,8 @@ import { sharePort } from './platform/share';
 import { storePagePort, storePageUrl, type StorePageRequest } from './platform/store_page';
 import { isIOS } from './platform/os';
 import { chatLink, FakeOtherApps, otherAppsPort, type OtherAppName } from './platform/other_apps';
+import { appSettingsPort } from './platform/app_settings';
+import { pushPort } from './platform/push';
 
 /** One call that leaves the app: what a phone would hand to another app. */
 export type OutsideCall =
@@ -12,9 +14,31 @@ export type OutsideCall =
   | { kind: 'email'; to: string[]; subject: string; attachment?: string }
   | { kind: 'share'; channel: string; message: string }
   | { kind: 'launch'; app: OtherAppName; phone: string; message: string }
-  | { kind: 'chat'; app: OtherAppName; phone: string; message: string; url: string };
+  | { kind: 'chat'; app: OtherAppName; phone: string; message: string; url: string }
+  | { kind: 'settings' }
+  | { kind: 'permission'; sound: boolean; alert: boolean; badge: boolean };
 
 const calls: OutsideCall[] = [];
+
+/**
+ * The system's own pages and prompts: the app's settings page, and on (simulated) iOS the
+ * notification permission asked for. The push client stays the browser's, which the hooks steer.
+ */
+function recordSystemCalls(): void {
+  const settings = appSettingsPort.get();
+  appSettingsPort.use({
+    openAppSettings: async () => {
+      calls.push({ kind: 'settings' });
+      await settings.openAppSettings();
+    },
+  });
+  const push = pushPort.get();
+  const ask = push.requestNotificationPermissions.bind(push);
+  push.requestNotificationPermissions = async (wanted) => {
+    if (isIOS()) calls.push({ kind: 'permission', ...wanted });
+    await ask(wanted);
+  };
+}
 
 /** What the app asked of other apps so far, oldest first. */
 export function outsideCalls(): OutsideCall[] {
@@ -26,6 +50,7 @@ export function outsideCalls(): OutsideCall[] {
  * to one log that tests and demos read.
  */
 export function recordOutsideCalls(): void {
+  recordSystemCalls();
   // Addresses, e-mails and shares still go where the browser sends them (journeys follow the
   // pages they open); store pages are only logged.
   const urls = urlOpenerPort.get();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -28,6 +28,10 @@ import { AutoSizeText, DoviCard, DoviDivider, DoviIcon, DoviOutlineButton, DoviR
 
 export const NETWORK_TIME_LIMIT_MS = 10_000;
 const RETRY_SNACK_MS = 60 * 60 * 1000;
+
+// Above the numbers' card; they load after it, so the home is ready without them.
+const PromoDialogShowOnPopNextWidget = lazy(() => import('./widgets/promo_dialog_show_on_pop_next_widget'));
+const IOSNotificationsReminder = lazy(() => import('./widgets/ios_notifications_reminder'));
 
 type Seen = { kind: 'none' } | { kind: 'state'; state: DoviUserState } | { kind: 'failed'; error: unknown };
 
@@ -116,6 +120,10 @@ export function VirtualNumbersSection() {
   const state = seen.kind === 'state' ? seen.state : undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="virtual-numbers-section">
+      <Suspense fallback={null}>
+        <PromoDialogShowOnPopNextWidget />
+        <IOSNotificationsReminder userLoggedIn={state?.status === DoviLoginStatus.loggedIn} />
+      </Suspense>
       <DoviCard>
         {buildSectionHeader(context, state)}
         <DoviDivider height={0} />
