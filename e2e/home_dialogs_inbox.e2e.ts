@@ -1,21 +1,9 @@
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import './dovi_hooks';
-import { PHONE_CONTEXT } from './chromium';
+import { openHomeDevice, shown, SHOTS } from './home_device';
 import { openHarness, type Harness } from './harness';
-
-const DEMO_TOKEN = 'standin-demo-token';
-const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
-const NARROW = { ...PHONE_CONTEXT, viewport: { width: 360, height: 760 } };
-
-/** Waits until a dialog (or the drawer) has faded fully in. */
-async function shown(dialog: Locator): Promise<void> {
-  await dialog.waitFor();
-  await expect
-    .poll(() => dialog.evaluate((el) => getComputedStyle(el.closest('.MuiDialog-container, .MuiDrawer-paper') ?? el).opacity))
-    .toBe('1');
-}
 
 // The home page's dialogs and its inbox: rating, the iOS notification reminder, the promotion
 // that stays off, and the click-to-chat requests.
@@ -34,23 +22,7 @@ describe('the home dialogs and the inbox', () => {
   /** A fresh device on the given edition and platform, signed in as the demo user or not. */
   async function openHome(query: string, options: { signedIn?: boolean; locale?: string } = {}): Promise<Page> {
     await context?.close();
-    context = await h.browser.newContext({ ...NARROW, locale: options.locale ?? 'en-US' });
-    if (options.signedIn)
-      await context.addInitScript((token) => {
-        if (!sessionStorage.getItem('seeded')) {
-          // Both editions' sessions: the WeChat token, and the phone-login SDK's token of the WhatsApp edition.
-          localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
-          const kit = { appId: 'standin', token, accountId: 'ak_demo', lastRefresh: Date.now(), refreshIntervalSeconds: 2_592_000 };
-          localStorage.setItem('CapacitorStorage.standin_account_kit_access_token', JSON.stringify(JSON.stringify(kit)));
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, DEMO_TOKEN);
-    page = await context.newPage();
-    // Addresses open in a new tab as in a browser; closing it keeps this page in the foreground.
-    context.on('page', (opened) => void (opened !== page && opened.close()));
-    page.on('pageerror', (error) => h.pageErrors.push(error.stack ?? error.message));
-    await page.goto(`${h.url}${query}`);
-    await page.locator('[data-bench="home-ready"]').waitFor();
+    ({ context, page } = await openHomeDevice(h, query, { ...options, phoneLogin: true }));
     return page;
   }
 
