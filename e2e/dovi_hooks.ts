@@ -6,6 +6,8 @@ export interface DoviHooks {
   showOkDialog(message: string): void;
   showCountryPicker(): Promise<void>;
   showShareDialog(): Promise<void>;
+  /** The rating dialog, as the drawer's Rate App opens it. */
+  showRatingDialog(): Promise<void>;
   showCardForm(): Promise<void>;
   /** Opens the payment-method screen for an offer or an owned package, or with neither. */
   openPaymentMethod(which?: { offerId?: string; packageId?: string }): Promise<void>;

@@ -122,6 +122,32 @@ export const TOUR_SCREENS: readonly TourScreen[] = [
     },
   },
   {
+    name: 'rating_dialog',
+    open: async (page) => {
+      await page.evaluate(() => window.__dovi.showRatingDialog());
+      await page.getByRole('dialog').locator('.MuiRating-root').waitFor();
+    },
+  },
+  {
+    name: 'rating_feedback',
+    open: async (page) => {
+      await page.evaluate(() => window.__dovi.showRatingDialog());
+      const dialog = page.getByRole('dialog');
+      // two stars, then Submit: the feedback form
+      await dialog.locator('.MuiRating-root label').nth(1).click();
+      await dialog.getByRole('button').last().click();
+      await dialog.getByRole('textbox').waitFor();
+    },
+  },
+  {
+    name: 'inbox',
+    signedIn: true,
+    open: async (page) => {
+      await page.getByRole('navigation').getByRole('button').last().click();
+      await page.locator('li').getByRole('button').first().waitFor();
+    },
+  },
+  {
     name: 'country_picker',
     open: async (page) => {
       await page.evaluate(() => window.__dovi.showCountryPicker());

@@ -58,6 +58,7 @@ Object.assign(window, {
     showOkDialog: (message: string) => import('./standin_pages').then((pages) => pages.showOkDialog(message)),
     showCountryPicker: () => import('./standin_pages').then((pages) => pages.showCountryPickerPage()),
     showShareDialog: () => import('./standin_pages').then((pages) => pages.showShareDialog()),
+    showRatingDialog: () => import('./standin_pages').then((pages) => pages.showRatingDialog()),
     login: (fromCheckout = false) => import('./local_session_hooks').then((hooks) => hooks.login(fromCheckout)),
     signOut: () => import('./local_session_hooks').then((hooks) => hooks.signOut()),
     userState: () => import('./local_session_hooks').then((hooks) => hooks.userState()),

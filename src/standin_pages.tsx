@@ -26,3 +26,8 @@ export function showOkDialog(message: string): void {
 export function showShareDialog(): void {
   ShareDialog.show(appContext());
 }
+
+/** The rating dialog over whatever is shown. */
+export function showRatingDialog(): Promise<void> {
+  return import('./screens/home/rate_app').then(({ RateAppHelper }) => RateAppHelper.showRatingDialog(appContext()));
+}
