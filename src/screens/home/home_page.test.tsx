@@ -28,8 +28,16 @@ vi.mock('./contact_requests_body', async () => {
 });
 
 describe('HomePage', () => {
-  // the section's code is loaded on demand; loaded here, its first draw is not slowed by the transform
-  beforeAll(() => import('./virtual_numbers_section'));
+  // the section's code (and what it loads above its card) and the bar load on demand; loaded here,
+  // their first draws are not slowed by the transform
+  beforeAll(() =>
+    Promise.all([
+      import('./virtual_numbers_section'),
+      import('./widgets/ios_notifications_reminder'),
+      import('./widgets/promo_dialog_show_on_pop_next_widget'),
+      import('./home_bottom_bar'),
+    ]),
+  );
   beforeEach(async () => {
     await initDoviApiForTests();
     Application.product = WCProduct.instance;
