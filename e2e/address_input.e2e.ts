@@ -220,6 +220,33 @@ describe('the address screen in chromium', () => {
     });
   });
 
+  it('an address outside London: the server refuses it, the screen comes back with it, corrected it gets the number', async () => {
+    await addressPage(page, { country: /United Kingdom/, type: 'Local Number', number: '020 7946 0456' });
+    await typeAddress({ 'Customer/Business Name': 'Acme', Street: 'Briggate', 'Num.': '1', City: 'Leeds', 'Postal Code': 'LS1 6HD' });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const disclaimer = page.getByRole('dialog', { name: 'Disclaimer' });
+    if (await disclaimer.isVisible()) await disclaimer.getByRole('button', { name: 'OK' }).click();
+    await paymentScreen(page).getByText('4242').waitFor();
+    await paymentScreen(page).getByRole('button', { name: 'Purchase' }).click();
+    const refused = page.getByRole('dialog', { name: 'Error Occurred!' });
+    await refused.getByText('Address located in London required.', { exact: false }).waitFor();
+    await shot('address_refused_local');
+    await refused.getByRole('button', { name: 'OK' }).click();
+    // the checkout asks again, with what was typed
+    await expect.poll(() => field('City').inputValue()).toBe('Leeds');
+    expect(await field('Street').inputValue()).toBe('Briggate');
+    await typeAddress({ Street: 'Strand', City: 'London', 'Postal Code': 'WC2R 0RL' });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => onlyHome(page), { timeout: 15_000 }).toBe(true);
+    const [first, second] = (await numberRequests(h)).slice(-2);
+    expect(first).toMatchObject({ address: { city: 'Leeds' } });
+    expect(second).toMatchObject({
+      offer_id: 'off_gb_local_9460456',
+      address: { street: 'Strand', city: 'London' },
+      purchase_method: 'direct',
+    });
+  });
+
   it('right to left (he-IL)', async () => {
     const rtl = await signedInContext(h.browser, { ...PHONE_CONTEXT, locale: 'he-IL' });
     try {

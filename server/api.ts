@@ -4,6 +4,7 @@ import { proofUrl } from './number_files';
 import { phoneLogin, recordStoreProofs, updatePushToken } from './session';
 import { clone, type StandinState } from './state';
 import { blockedEnvelope, isBlocked, repurchaseRefusal, updateBilling } from './billing';
+import { addressRefusal } from './address_rules';
 
 export const API_PREFIX = '/api/dovi/1.0';
 
@@ -257,10 +258,8 @@ const endpoints: Endpoint[] = [
       if (!offer) return refuse('OFFER_UNAVAILABLE', 'This number is no longer available');
       const phone = obj(offer.phone_number) ?? {};
       if (phone.number !== number) return refuse('NUMBER_UNAVAILABLE', 'The number does not match the offer');
-      const rule = obj(obj(phone.provider_data)?.requirements)?.address;
-      if (rule && rule !== 'none' && !obj(body.address)) {
-        return refuse('INVALID_ADDRESS', 'This number needs a postal address');
-      }
+      const addressRefused = addressRefusal(obj(obj(phone.provider_data)?.requirements)?.address, phone, obj(body.address));
+      if (addressRefused) return refuse(addressRefused.code, addressRefused.message);
       const offerData = obj(offer.offer_data) ?? {};
       const trial = obj(offerData.trial_terms);
       if (trial && trial.billing_required === true && !hasCard && method !== 'iap') {
