@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { FakeStripeApi, stripeApiPort } from '../../bridges/stripe_api';
 import { Stripe } from '../../card_payment/stripe';
 import type { Product } from '../../config/product/product';
 import { WAProduct } from '../../config/product/wa_product';
+import { WCProduct } from '../../config/product/wc_product';
 import { OfferItemSerializer } from '../../dovi_api/model/offer_item';
 import { S } from '../../generated/l10n';
 import { FakeAutofill, autofillPort } from '../../platform/autofill';
@@ -11,6 +12,7 @@ import { FakeKeyboardVisibility, keyboardVisibilityPort } from '../../platform/k
 import type { OsName } from '../../platform/os';
 import { FakePlayServices, playServicesPort } from '../../platform/play_services';
 import { FakePreferences, preferencesPort } from '../../platform/preferences';
+import { FakeSecureStorage, secureStoragePort } from '../../platform/secure_storage';
 import { Analytics } from '../../services/analytics/analytics';
 import { resetSession, sessionWorld, userJson } from '../../services/dovi/session_testing';
 import { preferReducedMotion } from '../../test/reduced_motion';
@@ -51,6 +53,8 @@ const mainButton = (label: string) => screen.queryByRole('button', { name: label
 beforeEach(async () => {
   preferReducedMotion();
   preferencesPort.use(new FakePreferences());
+  // the WeChat edition's session is the stored token
+  secureStoragePort.use(new FakeSecureStorage()).values.set('key_dovi_access_token', 'stored-token');
   stripeApiPort.use(new FakeStripeApi());
   await Stripe.init('pk_test_unit');
   autofillPort.use(new FakeAutofill());
@@ -75,7 +79,7 @@ afterEach(() => {
 describe('the payment-method layout', () => {
   it('a stored active card to update: its brand, number and remove button, no verification line, no notes, Save', async () => {
     await show({});
-    expect(screen.getByRole('heading', { name: s.payment_method_title })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: s.payment_method_title })).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Visa' })).toBeTruthy();
     expect(screen.getByText('4242')).toBeTruthy();
     expect(screen.getByRole('button', { name: s.remove_card })).toBeTruthy();
@@ -85,12 +89,23 @@ describe('the payment-method layout', () => {
     expect(mainButton(s.save)).toBeTruthy();
   });
 
-  it('a trial at a checkout: its title, Start Free Trial and both notes', async () => {
-    await show({ offerItem: trialOffer });
-    expect(screen.getByRole('heading', { name: s.payment_method_title })).toBeTruthy();
+  it.each([
+    ['WhatsApp', WAProduct.instance, s.charge_note_one_billing_required],
+    ['WeChat', WCProduct.instance, s.you_charged_note_one_billing_required],
+  ])('a trial at a checkout in the %s edition: its title, Start Free Trial and both notes', async (_name, product, note) => {
+    await show({ offerItem: trialOffer }, { product });
+    expect(screen.getByRole('heading', { level: 1, name: s.payment_method_title })).toBeTruthy();
     expect(mainButton(s.start_free_trial)).toBeTruthy();
-    expect(screen.getByText(s.charge_note_one_billing_required)).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
     expect(screen.getByText(s.charge_note_two)).toBeTruthy();
+  });
+
+  it('the WeChat edition without a stored method: no card block, AliPay under "Use"', async () => {
+    await show({}, { product: WCProduct.instance, billing: { payment_method: null } });
+    expect(screen.queryByRole('textbox', { name: s.bt_form_hint_card_number })).toBeNull();
+    expect(screen.queryByText(s.credit_card)).toBeNull();
+    const aliPay = screen.getByRole('button', { name: 'AliPay' });
+    expect(within(aliPay.closest('.MuiPaper-root') as HTMLElement).getByText(s.use)).toBeTruthy();
   });
 
   it.each([
