@@ -97,14 +97,6 @@ function findOverflow(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0 && !forReadersOnly(el);
     };
-    // Text for assistive technology alone (clipped to nothing, as visually hidden labels are) is not seen.
-    const forSightless = (el: Element) => {
-      for (let e: Element | null = el; e !== null && e !== document.body; e = e.parentElement) {
-        const style = getComputedStyle(e);
-        if (style.clip === 'rect(0px, 0px, 0px, 0px)' || style.clipPath === 'inset(50%)') return true;
-      }
-      return false;
-    };
     // An ellipsis or a fade at the line's end is a clip the design intends.
     const intended = (style: CSSStyleDeclaration) =>
       style.textOverflow === 'ellipsis' || (style.maskImage !== '' && style.maskImage !== 'none');
@@ -112,7 +104,7 @@ function findOverflow(page: Page): Promise<string[]> {
     const range = document.createRange();
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (parent === null || (node.textContent ?? '').trim() === '' || !visible(parent) || forSightless(parent)) continue;
+      if (parent === null || (node.textContent ?? '').trim() === '' || !visible(parent)) continue;
       // Covered pages stay mounted under the top one; only the top route is judged.
       const routeEl = parent.closest('[data-route]');
       const routes = document.querySelectorAll('[data-route]');

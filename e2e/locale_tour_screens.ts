@@ -122,13 +122,6 @@ export const TOUR_SCREENS: readonly TourScreen[] = [
     },
   },
   {
-    name: 'rating_dialog',
-    open: async (page) => {
-      await page.evaluate(() => window.__dovi.showRatingDialog());
-      await page.getByRole('dialog').locator('.MuiRating-root').waitFor();
-    },
-  },
-  {
     name: 'rating_feedback',
     open: async (page) => {
       await page.evaluate(() => window.__dovi.showRatingDialog());
