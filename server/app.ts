@@ -12,6 +12,7 @@ import { parseFault } from './fault_input';
 import { logRequest } from './request_log';
 import { PLACE_DETAILS_ENDPOINT, PLACE_DETAILS_PATH, placeDetails } from './places';
 import { serveProof, steerApiTime } from './number_files';
+import { withStandinOrigin } from './recordings';
 
 export const CONTROL_PREFIX = '/__standin';
 const MAX_BODY_BYTES = 1 << 20;
@@ -233,7 +234,8 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
         throw error;
       }
       const apiPath = path.slice(API_PREFIX.length) || '/';
-      const { endpoint, answer } = handleApi(state, { method, path: apiPath, query: url.searchParams, headers: req.headers, body });
+      const { endpoint, answer: raw } = handleApi(state, { method, path: apiPath, query: url.searchParams, headers: req.headers, body });
+      const answer = raw.json === undefined ? raw : { ...raw, json: withStandinOrigin(raw.json, req.headers.host) };
       const fault = endpoint ? state.takeFault(endpoint) : undefined;
       if (control)
         logRequest(state, {

@@ -7,6 +7,7 @@ import { mailboxSimulation } from './mailbox';
 import { timeSimulation } from './number_files';
 import { placesSimulation } from './places';
 import { pushSimulation } from './push';
+import { recordingsSimulation } from './recordings';
 import type { Simulation, SimulationRequest } from './simulation';
 import type { StandinState } from './state';
 
@@ -21,6 +22,7 @@ const simulations: readonly Simulation[] = [
   placesSimulation,
   timeSimulation,
   contactRequestVariants,
+  recordingsSimulation,
 ];
 
 export async function handleSimulation(request: SimulationRequest): Promise<boolean> {

@@ -32,7 +32,15 @@ function members(kind: 'getter' | 'method'): string[] {
 describe('S, the English catalogue', () => {
   it('has 215 plain texts and 41 texts with values, all under snake_case keys', () => {
     // Texts the app needs that the product's catalogue lacks; they are English in every locale.
-    const appOnly = ['page_not_found', 'a_search_clear', 'a_open_menu'];
+    const appOnly = [
+      'page_not_found',
+      'a_search_clear',
+      'a_open_menu',
+      'a_play_recording',
+      'a_pause_recording',
+      'a_recording_position',
+      'a_open_recording',
+    ];
     const getters = members('getter');
     const methods = members('method');
     expect(getters).toEqual(expect.arrayContaining(appOnly));

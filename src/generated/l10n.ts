@@ -114,6 +114,26 @@ export class S {
     return 'Open navigation menu';
   }
 
+  /** The app's own text; English in every locale: the recording player's play button. */
+  get a_play_recording(): string {
+    return 'Play the recording';
+  }
+
+  /** The app's own text; English in every locale: the recording player's pause button. */
+  get a_pause_recording(): string {
+    return 'Pause the recording';
+  }
+
+  /** The app's own text; English in every locale: the recording player's position slider. */
+  get a_recording_position(): string {
+    return 'Playback position';
+  }
+
+  /** The app's own text; English in every locale: the recording player's link button. */
+  get a_open_recording(): string {
+    return 'Open the recording';
+  }
+
   get a_secure_more_info(): string {
     return 'Your credit card information is <b>never</b> transferred to us.\n\nInstead, we use <b>Stripe</b>, the leading payment gateway trusted by 1,000,000+ businesses to authorize your credit card.\n\n<b>Stripe</b> is PCI compliant and uses bank-level security for all transactions.';
   }

@@ -13,6 +13,9 @@ vi.mock('../../services/dovi/fcm', async (original) => {
 const shown = vi.hoisted(() => [] as { title?: string | null; message: string; backDismisses?: boolean | null }[]);
 vi.mock('../../widgets/dovi_dialogs', () => ({ DoviDialogs: { showOKDialog: (_c: unknown, o: (typeof shown)[number]) => shown.push(o) } }));
 
+const rating = vi.hoisted(() => ({ opened: 0 }));
+vi.mock('./rate_app', () => ({ showRatingDialog: () => void rating.opened++ }));
+
 const dialog = (msgId: string | undefined, title?: string) =>
   new FCMDialogMessage({ type: FCMTypeEnum.dialogMessage, msgId, title, body: `body ${msgId}` });
 const note = (title: string) => new FCMNotification({ type: FCMTypeEnum.notification, title, body: 'b' });
@@ -60,5 +63,26 @@ describe('HomePageBodyState push messages', () => {
     messages.subject.next(note('late'));
     await settle();
     expect(shown).toHaveLength(1);
+  });
+
+  it('asks about the code for every feedback push, tags nothing, and each answer opens the rating dialog', async () => {
+    const { WACodeFeedbackDialog, CodeFeedback } = await import('./widgets/wa_code_feedback_dialog');
+    const show = vi.spyOn(WACodeFeedbackDialog, 'showCodeFeedbackDialog').mockResolvedValue(undefined as never);
+    rating.opened = 0;
+    const body = mountBody();
+    const feedbackPush = new FCMMessage({ type: FCMTypeEnum.showWaCodeFeedbackDialog });
+    messages.subject.next(feedbackPush);
+    messages.subject.next(feedbackPush);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+    const [context, onDismiss, onResult] = show.mock.calls[0];
+    expect(context).toBe(body.context);
+    void onDismiss();
+    void onResult(context, CodeFeedback.WORKED, undefined as never);
+    void onResult(context, CodeFeedback.DIDNT_GET_CODE, undefined as never);
+    expect(rating.opened).toBe(2);
+    const prefs = await (await import('../../platform/preferences')).sharedPreferences();
+    expect(prefs.keys().filter((key) => key.includes('wa_code'))).toEqual([]);
+    body.unmount();
+    show.mockRestore();
   });
 });

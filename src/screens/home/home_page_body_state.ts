@@ -48,9 +48,25 @@ export class HomePageBodyState extends PageState<{ userSettled: boolean }> {
     } else if (message instanceof FCMNotification) {
       await this.showMessageDialog(message.title, message.body);
     } else if (message.type === FCMTypeEnum.showWaCodeFeedbackDialog) {
-      // The code feedback question and the rating dialog come with the code card.
-      debugPrint('code feedback asked by push; no feedback dialog in this build');
+      await this.showCodeFeedback();
     }
+  }
+
+  /**
+   * Asks whether the code worked, whatever was asked before: each answer opens the rating dialog
+   * above the question, which stays until it is left.
+   */
+  private async showCodeFeedback(): Promise<void> {
+    const [{ WACodeFeedbackDialog }, { showRatingDialog }] = await Promise.all([
+      import('./widgets/wa_code_feedback_dialog'),
+      import('./rate_app'),
+    ]);
+    if (!this.mounted) return;
+    await WACodeFeedbackDialog.showCodeFeedbackDialog(
+      this.context,
+      () => {},
+      (context) => showRatingDialog(context),
+    );
   }
 
   /** Opens the message dialog and returns once it is open; only its OK closes it. */
