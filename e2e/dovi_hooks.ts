@@ -35,6 +35,8 @@ export interface DoviHooks {
   setInstalledApps(apps: string[]): void;
   /** The app comes back to the foreground. */
   resume(): void;
+  /** The recording players' media elements. */
+  audio(): Promise<Array<{ src: string; currentTime: number; paused: boolean; duration: number }>>;
   /** Signs in as a sign-in action does; from the checkout the e-mail step follows. */
   login(fromCheckout?: boolean): Promise<{ state: SessionSnapshot | null; email?: boolean | null }>;
   signOut(): Promise<void>;

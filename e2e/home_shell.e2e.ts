@@ -236,7 +236,9 @@ describe('the home shell', () => {
 
   it('reports a new code once, and nothing after a reload', async () => {
     await openHome('?edition=wc&os=android', { signedIn: true });
-    const activity = async () => (await (await h.control('activity')).json()) as { status: string }[];
+    // the code card reports on its own that it showed the code
+    const activity = async () =>
+      ((await (await h.control('activity')).json()) as { status: string }[]).filter((a) => a.status === 'code_received');
     await expect.poll(async () => (await activity()).map((a) => a.status)).toEqual(['code_received']);
     await page.reload();
     await page.locator('[data-bench="home-ready"]').waitFor();

@@ -71,6 +71,10 @@ Object.assign(window, {
     openCheckout: (which: { offerId: string }) => import('./standin_checkout_hooks').then((hooks) => hooks.openCheckout(which)),
     calls: outsideCalls,
     setInstalledApps,
+    audio: () =>
+      import('./platform/audio_player/web').then((m) =>
+        m.liveAudioElements().map((a) => ({ src: a.src, currentTime: a.currentTime, paused: a.paused, duration: a.duration })),
+      ),
     resume: () => lifecycle.emit('resumed'),
   },
 });

@@ -12,6 +12,8 @@ export function loadNumbersSection(): Promise<SectionModule> {
 
 // The numbers and their cards load after the home's first frame.
 const LazyNumbersSection = lazy(() => loadNumbersSection().then((m) => ({ default: m.VirtualNumbersSection })));
+// The messaging-app section loads once the user state has settled, after the numbers.
+const WASection = lazy(() => import('./wa_section').then((m) => ({ default: m.WASection })));
 
 /** The numbers tab: the messaging-app section above the numbers section. */
 export function HomePageBody({ userSettled }: { userSettled: boolean }) {
@@ -21,6 +23,11 @@ export function HomePageBody({ userSettled }: { userSettled: boolean }) {
   const [NumbersSection] = useState(() => sectionModule?.VirtualNumbersSection ?? LazyNumbersSection);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingTop: 16 }}>
+      {userSettled && (
+        <Suspense>
+          <WASection />
+        </Suspense>
+      )}
       <Suspense>
         <NumbersSection />
       </Suspense>

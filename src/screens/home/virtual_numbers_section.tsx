@@ -20,6 +20,7 @@ import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { useBuildContext, type BuildContext } from '../../toolkit';
 import { UIHelper } from '../../util/ui_helper';
+import { CodeCardSlot } from './code_card_slot';
 import { DoviDialogs } from '../../widgets/dovi_dialogs';
 import { OnceFutureBuilder } from '../../widgets/once_future_builder';
 import { sortPackages } from '../../widgets/phone_package/package_state';
@@ -124,6 +125,7 @@ export function VirtualNumbersSection() {
         <PromoDialogShowOnPopNextWidget />
         <IOSNotificationsReminder userLoggedIn={state?.status === DoviLoginStatus.loggedIn} />
       </Suspense>
+      <CodeCardSlot state={state} context={context} />
       <DoviCard>
         {buildSectionHeader(context, state)}
         <DoviDivider height={0} />

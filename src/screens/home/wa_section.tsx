@@ -28,20 +28,21 @@ export function WASection() {
   const context = state.context;
   if (state.mode === ProductAppSectionMode.PENDING) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', padding: 1 }} data-testid="wa-section">
+      <Box sx={{ display: 'flex', justifyContent: 'center', padding: 1 }} data-testid="wa-section" data-mode={state.mode}>
         <CircularProgress size={24} aria-label={S.of(context).dialog_loading_message} />
       </Box>
     );
   }
   const view = VIEWS[state.mode];
-  if (view === undefined) return null;
+  if (view === undefined) return <Box sx={{ width: 0, height: 0 }} data-testid="wa-section" data-mode={state.mode} />;
   return (
     <Box
       component="section"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingInline: 2, paddingBlock: 1, gap: 1 }}
       data-testid="wa-section"
+      data-mode={state.mode}
     >
-      <Typography component="h2" dir="ltr" sx={{ ...context.theme.typography.button, alignSelf: 'stretch', textAlign: 'left' }}>
+      <Typography component="h2" dir="ltr" sx={{ ...context.theme.typography.button, alignSelf: 'stretch', textAlign: 'start' }}>
         {Application.product.serviceName(context, true)}
       </Typography>
       {view.run ? buildRunApp(state, view.app, context) : buildInstallApp(state, view.app, context)}
