@@ -191,8 +191,9 @@ describe('the account', () => {
       await page.getByText('+8613800138000').waitFor();
       await shot(page, `profile${suffix}`);
       await email.click();
-      // The profile's read-only field stays in the page below until the fade ends.
-      const address = page.locator('input:not([readonly])');
+      // The profile's read-only field stays in the page below until the fade ends; the home's
+      // recording player below has a range input of its own.
+      const address = page.locator('input:not([readonly]):not([type="range"])');
       await address.waitFor();
       await address.fill('alex.new@example.org');
       await shot(page, `email-address${suffix}`);
