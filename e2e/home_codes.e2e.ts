@@ -45,10 +45,11 @@ describe('the home codes', () => {
         sessionStorage.setItem('seeded', '1');
       }
     }, token);
-    let page: Page | undefined;
+    const pages: Page[] = [];
     // addresses open in a new tab as in a browser; this page stays in front
-    context.on('page', (opened) => void (page !== undefined && opened !== page && opened.close()));
-    page = await context.newPage();
+    context.on('page', (opened) => void (pages.length > 0 && opened.close()));
+    const page = await context.newPage();
+    pages.push(page);
     page.on('pageerror', (error) => h.pageErrors.push(error.stack ?? error.message));
     await page.goto(`${h.url}${query}`);
     await page.locator('[data-bench="home-ready"]').waitFor();
