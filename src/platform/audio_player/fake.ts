@@ -1,4 +1,5 @@
 import type { AudioPlayer, AudioPlayerState, AudioPlayers } from './index';
+import { PlayerListeners } from './listeners';
 
 /** A player the test drives: it records requests and reports what the test tells it to. */
 export class FakeAudioPlayer implements AudioPlayer {
@@ -7,8 +8,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** Makes the next play or pause request fail with this error. */
   requestError: unknown;
   released = false;
-  private readonly positionListeners = new Set<(ms: number) => void>();
-  private readonly stateListeners = new Set<{ next: (state: AudioPlayerState) => void; error: (error: unknown) => void }>();
+  private readonly listeners = new PlayerListeners();
 
   async play(url: string): Promise<void> {
     this.request(`play ${url}`);
@@ -27,14 +27,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   onPosition(listener: (positionMs: number) => void): () => void {
-    this.positionListeners.add(listener);
-    return () => this.positionListeners.delete(listener);
+    return this.listeners.onPosition(listener);
   }
 
   onState(listener: (state: AudioPlayerState) => void, onError: (error: unknown) => void): () => void {
-    const entry = { next: listener, error: onError };
-    this.stateListeners.add(entry);
-    return () => this.stateListeners.delete(entry);
+    return this.listeners.onState(listener, onError);
   }
 
   release(): void {
@@ -44,19 +41,19 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   /** Reports a state, as the platform would. */
   emitState(state: AudioPlayerState): void {
-    this.stateListeners.forEach((l) => l.next(state));
+    this.listeners.state(state);
   }
 
   emitError(error: unknown): void {
-    this.stateListeners.forEach((l) => l.error(error));
+    this.listeners.error(error);
   }
 
   emitPosition(ms: number): void {
-    this.positionListeners.forEach((l) => l(ms));
+    this.listeners.position(ms);
   }
 
   get listening(): boolean {
-    return this.positionListeners.size + this.stateListeners.size > 0;
+    return this.listeners.count > 0;
   }
 
   private request(call: string): void {

@@ -1,5 +1,6 @@
 import { isWebUrl } from '../url_opener';
 import { AudioPlaybackError, type AudioPlayer, type AudioPlayerState, type AudioPlayers } from './index';
+import { PlayerListeners } from './listeners';
 
 const live = new Set<HTMLAudioElement>();
 
@@ -11,26 +12,25 @@ export function liveAudioElements(): HTMLAudioElement[] {
 /** A player over one `HTMLAudioElement`, kept out of the page. */
 export class WebAudioPlayer implements AudioPlayer {
   private readonly audio: HTMLAudioElement;
-  private readonly positionListeners = new Set<(ms: number) => void>();
-  private readonly stateListeners = new Set<{ next: (state: AudioPlayerState) => void; error: (error: unknown) => void }>();
+  private readonly listeners = new PlayerListeners();
   private readonly detach: () => void;
 
   constructor(audio: HTMLAudioElement = new Audio()) {
     this.audio = audio;
     audio.preload = 'metadata';
     live.add(audio);
-    const emitState = (state: AudioPlayerState) => () => this.stateListeners.forEach((l) => l.next(state));
+    const emitState = (state: AudioPlayerState) => () => this.listeners.state(state);
     const handlers: Array<[string, () => void]> = [
-      ['timeupdate', () => this.positionListeners.forEach((l) => l(audio.currentTime * 1000))],
+      ['timeupdate', () => this.listeners.position(audio.currentTime * 1000)],
       ['playing', emitState('playing')],
-      ['pause', () => !audio.ended && this.stateListeners.forEach((l) => l.next('paused'))],
+      ['pause', () => !audio.ended && this.listeners.state('paused')],
       // the end of a recording is a stop: the view goes back to its start
       ['ended', emitState('stopped')],
       [
         'error',
         () => {
           const error = new AudioPlaybackError(audio.error?.message || 'The recording cannot be played', audio.error?.code);
-          this.stateListeners.forEach((l) => l.error(error));
+          this.listeners.error(error);
         },
       ],
     ];
@@ -56,7 +56,7 @@ export class WebAudioPlayer implements AudioPlayer {
     const wasPlaying = !this.audio.paused;
     this.audio.pause();
     if (this.audio.src !== '') this.audio.currentTime = 0;
-    if (wasPlaying || this.audio.currentTime !== 0) this.stateListeners.forEach((l) => l.next('stopped'));
+    if (wasPlaying || this.audio.currentTime !== 0) this.listeners.state('stopped');
   }
 
   async seek(seconds: number): Promise<void> {
@@ -64,21 +64,17 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   onPosition(listener: (positionMs: number) => void): () => void {
-    this.positionListeners.add(listener);
-    return () => this.positionListeners.delete(listener);
+    return this.listeners.onPosition(listener);
   }
 
   onState(listener: (state: AudioPlayerState) => void, onError: (error: unknown) => void): () => void {
-    const entry = { next: listener, error: onError };
-    this.stateListeners.add(entry);
-    return () => this.stateListeners.delete(entry);
+    return this.listeners.onState(listener, onError);
   }
 
   release(): void {
     this.audio.pause();
     this.detach();
-    this.positionListeners.clear();
-    this.stateListeners.clear();
+    this.listeners.clear();
     this.audio.removeAttribute('src');
     this.audio.load();
     live.delete(this.audio);
