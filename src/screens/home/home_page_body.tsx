@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { usePageState } from '../../toolkit';
 import { HomePageBodyState } from './home_page_body_state';
+import { useHomeReadyPainted } from './home_ready';
 
 type SectionModule = typeof import('./virtual_numbers_section');
 let sectionModule: SectionModule | undefined;
@@ -12,7 +13,7 @@ export function loadNumbersSection(): Promise<SectionModule> {
 
 // The numbers and their cards load after the home's first frame.
 const LazyNumbersSection = lazy(() => loadNumbersSection().then((m) => ({ default: m.VirtualNumbersSection })));
-// The messaging-app section loads once the user state has settled, after the numbers.
+// The messaging-app section loads once the numbers are on screen.
 const WASection = lazy(() => import('./wa_section').then((m) => ({ default: m.WASection })));
 
 /** The numbers tab: the messaging-app section above the numbers section. */
@@ -21,9 +22,10 @@ export function HomePageBody({ userSettled }: { userSettled: boolean }) {
   // Code that is in already is drawn at once: a suspended boundary reveals its content no sooner
   // than a fixed while after its fallback showed.
   const [NumbersSection] = useState(() => sectionModule?.VirtualNumbersSection ?? LazyNumbersSection);
+  const homeReady = useHomeReadyPainted();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingTop: 16 }}>
-      {userSettled && (
+      {userSettled && homeReady && (
         <Suspense>
           <WASection />
         </Suspense>

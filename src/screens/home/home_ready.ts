@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+// The numbers tab's first settled content carries this mark (the start benchmark waits for it too).
+const HOME_READY = '[data-bench="home-ready"]';
+/** Past this the home's extras load even if the mark never shows (a failed user fetch). */
+const LATEST_MS = 3000;
+
+let painted: Promise<void> | undefined;
+
+/**
+ * Resolves once the numbers tab's first settled content has been painted, so that what the home
+ * loads after it (the code card, the messaging-app section) never holds it up.
+ */
+export function homeReadyPainted(): Promise<void> {
+  painted ??= new Promise<void>((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      clearTimeout(latest);
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    };
+    const observer = new MutationObserver(() => document.querySelector(HOME_READY) && finish());
+    const latest = setTimeout(finish, LATEST_MS);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-bench'] });
+    if (document.querySelector(HOME_READY)) finish();
+  });
+  return painted;
+}
+
+/** Whether the home's first settled content has been painted. */
+export function useHomeReadyPainted(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void homeReadyPainted().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
