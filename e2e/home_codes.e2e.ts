@@ -60,6 +60,7 @@ describe('the home codes', () => {
     ((await (await h.control('activity')).json()) as { status: string; code_id: string }[]).filter((a) => a.status === status);
   const codeCard = (page: Page) => page.getByTestId('wa-code-card');
   const question = (page: Page) => page.getByRole('dialog', { name: 'Did it work?' });
+  const rating = (page: Page) => page.getByRole('dialog', { name: 'Rate App' });
 
   it('text code: shown and reported once; closing asks, an answer hides it for good; a later code asks again', async () => {
     const page = await home(TEXT_TOKEN);
@@ -76,8 +77,10 @@ describe('the home codes', () => {
     await question(page).waitFor();
     await shot(page, 'codes-question-360');
     await question(page).getByRole('button', { name: 'Yes, it worked!' }).click();
-    await question(page).waitFor({ state: 'hidden' });
+    await rating(page).waitFor();
+    expect(await question(page).count()).toBe(0);
     await card.waitFor({ state: 'hidden' });
+    await shot(page, 'codes-rating-360');
 
     await page.reload();
     await page.locator('[data-bench="home-ready"]').waitFor();
@@ -204,7 +207,7 @@ describe('the home codes', () => {
     await shot(page, 'codes-section-rtl');
   });
 
-  it('a feedback push asks on the home whatever was asked before; an answer leaves the question open under the rating', async () => {
+  it('a feedback push asks on the home; an answer opens the rating above the question, which stays until left', async () => {
     const page = await home(TEXT_TOKEN);
     await codeCard(page).waitFor();
     const token = await page.evaluate(() => window.__dovi.pushToken());
@@ -212,7 +215,16 @@ describe('the home codes', () => {
     await question(page).waitFor();
     await shot(page, 'codes-push-question-360');
     await question(page).getByRole('button', { name: "I didn't get any code!" }).click();
-    expect(await page.locator('[role="dialog"]').filter({ hasText: 'Did it work?' }).count()).toBe(1);
+    await rating(page).waitFor();
+    // covered dialogs leave the accessibility tree; the question is still there under the rating
+    const papers = page.locator('[role="dialog"]');
+    expect(await papers.filter({ hasText: 'Did it work?' }).count()).toBe(1);
+    await shot(page, 'codes-push-rating-360');
+    await page.keyboard.press('Escape');
+    await rating(page).waitFor({ state: 'hidden' });
+    await question(page).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => papers.count()).toBe(0);
     // the card is untouched
     expect(await codeCard(page).count()).toBe(1);
   });
