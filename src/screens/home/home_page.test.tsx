@@ -16,7 +16,11 @@ vi.mock('../../services/dovi/user_service', () => ({
     instance: () => ({ listenUser: () => users.pipe(filter((s): s is DoviUserState => s !== undefined)) }),
   },
 }));
-vi.mock('../../services/analytics/analytics', () => ({ Analytics: { instance: () => ({ logEventAppOpen: async () => undefined }) } }));
+vi.mock('../../services/analytics/analytics', () => ({
+  Analytics: {
+    instance: () => ({ logEventAppOpen: async () => undefined, updateUserAppsInstalled: () => undefined, logException: () => undefined }),
+  },
+}));
 vi.mock('./contact_requests_body', async () => {
   const { useState } = await import('react');
   return {
