@@ -73,6 +73,10 @@ async function start(app: DoviApp): Promise<DoviAppRun> {
 const crashErrors = () => crash.errors.map((report) => String(report.error));
 
 describe('runDoviApp', () => {
+  // the menu button's code loads on demand; loaded here, a busy machine's first transform of it
+  // does not run out the first test's wait
+  beforeAll(() => import('../screens/home/home_menu_button'));
+
   it('shows the app after init and the crash reporter, and finishes the store connection and date formats later', async () => {
     let storeAnswers!: (available: boolean) => void;
     const app = makeApp({

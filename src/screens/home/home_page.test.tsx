@@ -32,7 +32,8 @@ vi.mock('./contact_requests_body', async () => {
 });
 
 describe('HomePage', () => {
-  // the section's code (and what it loads above its card) and the bar load on demand; loaded here,
+  // the section's code (and what it loads above its card), the bar and the messaging-app section
+  // load on demand; loaded here,
   // their first draws are not slowed by the transform
   beforeAll(() =>
     Promise.all([
@@ -40,6 +41,7 @@ describe('HomePage', () => {
       import('./widgets/ios_notifications_reminder'),
       import('./widgets/promo_dialog_show_on_pop_next_widget'),
       import('./home_bottom_bar'),
+      import('./wa_section'),
     ]),
   );
   beforeEach(async () => {
