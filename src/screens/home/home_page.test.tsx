@@ -33,8 +33,7 @@ vi.mock('./contact_requests_body', async () => {
 
 describe('HomePage', () => {
   // the section's code (and what it loads above its card), the bar and the messaging-app section
-  // load on demand; loaded here,
-  // their first draws are not slowed by the transform
+  // load on demand; loaded here, their first draws are not slowed by the transform
   beforeAll(() =>
     Promise.all([
       import('./virtual_numbers_section'),
