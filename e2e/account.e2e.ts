@@ -5,8 +5,8 @@ import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
 import { openHarness, type Harness } from './harness';
 import { tapFirstDrawerRow } from './tap_paths';
+import { DEMO_TOKEN, signedInContext as signedInAs } from './checkout_steps';
 
-const DEMO_TOKEN = 'standin-demo-token';
 const ALEX = 'u_5f2a9c01';
 
 const VARIANTS: Array<[suffix: string, options: BrowserContextOptions]> = [
@@ -38,16 +38,7 @@ describe('the account', () => {
   });
 
   /** A new phone whose app signed in earlier with the demo user's token. */
-  async function signedInContext(options: BrowserContextOptions = PHONE_CONTEXT): Promise<BrowserContext> {
-    const context = await h.browser.newContext(options);
-    await context.addInitScript((token) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token));
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, DEMO_TOKEN);
-    return context;
-  }
+  const signedInContext = (options?: BrowserContextOptions): Promise<BrowserContext> => signedInAs(h.browser, options);
 
   async function openAccount(page: Page, query: string) {
     page.on('console', (message) => consoleLines.push(message.text()));
