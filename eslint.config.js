@@ -7,8 +7,9 @@ const nativeMessage = 'Native plugins are reached only through src/platform/ and
 const nativeOnly = {
   patterns: [
     {
-      // Capacitor's own scope, community scopes and plugin packages named after Capacitor.
-      group: ['@capacitor/*', '@capacitor-*/*', '@aparajita/*', '*capacitor-*', '*-capacitor*'],
+      // Capacitor's own scope, community scopes, plugin packages named after Capacitor, and
+      // the Cordova plugins Capacitor runs.
+      group: ['@capacitor/*', '@capacitor-*/*', '@aparajita/*', '*capacitor-*', '*-capacitor*', 'cordova-plugin-*'],
       message: nativeMessage,
     },
   ],
@@ -16,7 +17,7 @@ const nativeOnly = {
 // The same packages loaded on demand with import(), which no-restricted-imports does not see.
 const nativeOnlyDynamic = [
   {
-    selector: String.raw`ImportExpression[source.value=/^@capacitor(-[\w.-]+)?\/|^@aparajita\/|capacitor-|-capacitor/]`,
+    selector: String.raw`ImportExpression[source.value=/^@capacitor(-[\w.-]+)?\/|^@aparajita\/|capacitor-|-capacitor|^cordova-plugin-/]`,
     message: nativeMessage,
   },
 ];

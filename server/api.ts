@@ -5,6 +5,7 @@ import { phoneLogin, recordStoreProofs, updatePushToken } from './session';
 import { clone, type StandinState } from './state';
 import { blockedEnvelope, isBlocked, repurchaseRefusal, updateBilling } from './billing';
 import { addressRefusal } from './address_rules';
+import { attachStoreSubscription, hasUnattachedFor, markUnattached, verifyStoreProofs } from './store';
 
 export const API_PREFIX = '/api/dovi/1.0';
 
@@ -103,6 +104,7 @@ function findOwnedPackage(user: JsonObject, number: string): JsonObject {
 function offerFor(ctx: Context, offer: JsonObject): JsonObject {
   const copy = clone(offer);
   if (ctx.user) copy.user = uidOf(ctx.user);
+  markUnattached(ctx.state, ctx.user ? uidOf(ctx.user) : undefined, copy);
   return copy;
 }
 
@@ -137,6 +139,9 @@ const endpoints: Endpoint[] = [
           : updateBilling(ctx.state, user, billing, `http://${String(ctx.req.headers.host)}`);
         return { status: 200, json: reply };
       }
+      // Store proofs are verified with the store; one it does not know fails the update.
+      const refusal = inAppPurchase ? verifyStoreProofs(ctx.state, uidOf(user), inAppPurchase) : undefined;
+      if (refusal) return { status: 200, json: refusal };
       return { status: 200, json: clone(user) };
     },
   },
@@ -269,6 +274,10 @@ const endpoints: Endpoint[] = [
         return refuse('MISSING_PAYMENT_METHOD', 'Add a card first');
       }
       if (packagesOf(user).length >= 10) return refuse('NUMBERS_LIMIT_REACHED', 'Too many numbers');
+      // A store-paid number needs a store subscription of its product that no number uses yet.
+      if (method === 'iap' && !hasUnattachedFor(ctx.state, uidOf(user), offer)) {
+        return refuse('MISSING_PAYMENT_METHOD', 'No store subscription for this number');
+      }
       const days = typeof trial?.number === 'number' ? trial.number : 0;
       const subscription: JsonObject = trial
         ? { status: 'trial', next_billing_date: addDays(days), usage: { trial: { number_end: addDays(days) } } }
@@ -281,6 +290,7 @@ const endpoints: Endpoint[] = [
         offer_data: clone(offerData),
         subscription,
       };
+      if (method === 'iap') attachStoreSubscription(ctx.state, uidOf(user), offer, String(created.id), subscription);
       packagesOf(user).push(created);
       ctx.state.offers.splice(index, 1);
       return ok({ package: clone(created) });

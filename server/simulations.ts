@@ -10,6 +10,7 @@ import { pushSimulation } from './push';
 import { recordingsSimulation } from './recordings';
 import type { Simulation, SimulationRequest } from './simulation';
 import type { StandinState } from './state';
+import { storeSimulation } from './store';
 
 /** The simulated outside services, tried in turn for each control request. */
 const simulations: readonly Simulation[] = [
@@ -23,6 +24,7 @@ const simulations: readonly Simulation[] = [
   timeSimulation,
   contactRequestVariants,
   recordingsSimulation,
+  storeSimulation,
 ];
 
 export async function handleSimulation(request: SimulationRequest): Promise<boolean> {

@@ -71,7 +71,11 @@ function afterNextPaint(): Promise<void> {
 export function defaultStartupHooks(): StartupHooks {
   let verifyModule: Promise<typeof import('../bridges/getui_verify')> | undefined;
   const loadVerify = () => (verifyModule ??= import('../bridges/getui_verify'));
+  let storeModule: Promise<typeof import('../services/iap/store_proof_resend')> | undefined;
   return {
+    // The store connection is its own chunk, loaded once the app is shown.
+    initStoreConnection: () => (storeModule ??= import('../services/iap/store_proof_resend')).then((m) => m.openStoreConnection()),
+    disposeStoreConnection: () => void storeModule?.then((m) => m.closeStoreConnection()),
     // The root view's first frame is painted before the client's code is fetched and run.
     initCardPayments: (publishableKey, appleMerchantIdentifier) =>
       afterNextPaint()

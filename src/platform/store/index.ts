@@ -1,12 +1,14 @@
 import { Capacitor } from '@capacitor/core';
+import type { Observable } from 'rxjs';
 import { definePort } from '../registry';
-import { UnavailableStore, WebStore } from './web';
+import { NativeStore } from './native';
+import { WebStore } from './web';
 
 /** A failure the store itself reported. */
 export interface StoreError {
   readonly source?: string;
-  readonly code: string;
-  readonly message: string;
+  readonly code?: string;
+  readonly message?: string;
   readonly details?: unknown;
 }
 
@@ -17,8 +19,38 @@ export interface StorePurchase {
   readonly productId: string;
   readonly status: StorePurchaseStatus;
   readonly error?: StoreError;
+  /** What the server verifies the purchase with: on iOS the App Store receipt. */
+  readonly verificationData?: string;
+  /** The store's id of this transaction, by which it is finished (iOS). */
+  readonly transactionId?: string;
   /** Google Play's purchase (Android). */
-  readonly android?: { readonly orderId: string; readonly purchaseToken: string; readonly sku: string };
+  readonly android?: {
+    readonly orderId: string;
+    readonly purchaseToken: string;
+    readonly sku: string;
+    /** Whether the purchase was acknowledged (by our server, never by the app). */
+    readonly isAcknowledged?: boolean;
+  };
+}
+
+/** A store product; on Google Play with its subscription details. */
+export interface StoreProduct {
+  readonly id: string;
+  readonly play?: {
+    /** The formatted price, such as "$4.99". */
+    readonly price: string;
+    /** The formatted introductory price; empty or absent without one. */
+    readonly introductoryPrice?: string;
+    /** ISO 8601 period of the free trial, such as "P7D"; empty or absent without one. */
+    readonly freeTrialPeriod?: string;
+  };
+}
+
+/** The product query's answer: the products found, the ids not found, and an error or none. */
+export interface ProductQuery {
+  readonly products: readonly StoreProduct[];
+  readonly notFound: readonly string[];
+  readonly error?: StoreError;
 }
 
 /** The past-purchases answer: the records, and an error or none. */
@@ -32,14 +64,45 @@ export interface PastPurchases {
  * rejects with a platform error carrying `code` and `message`.
  */
 export interface Store {
+  isAvailable(): Promise<boolean>;
+  /** Product details for the ids. */
+  queryProducts(ids: readonly string[]): Promise<ProductQuery>;
+  queryPastPurchases(): Promise<PastPurchases>;
+  /** Asks to buy the product as a non-consumable, without an account id; the outcome comes on `purchaseUpdates`. */
+  buyNonConsumable(product: StoreProduct): Promise<boolean>;
+  /**
+   * Lists of purchase records as the store delivers them; several listeners may follow it.
+   * Purchases left unfinished earlier come again once it is followed.
+   */
+  readonly purchaseUpdates: Observable<readonly StorePurchase[]>;
+  /** Finishes a transaction (iOS). */
+  completePurchase(purchase: StorePurchase): Promise<void>;
   /** The app's App Store receipt as Base64 text (iOS). */
   receiptData(): Promise<string>;
   /** Asks the App Store for a fresh receipt and waits for the request to end (iOS). */
   refreshReceipt(): Promise<void>;
-  queryPastPurchases(): Promise<PastPurchases>;
 }
 
-export const storePort = definePort<Store>('store', () => (Capacitor.isNativePlatform() ? new UnavailableStore() : new WebStore()));
+/** A purchase record's text form for logs: never its token or receipt. */
+export function purchaseText(purchase: StorePurchase): string {
+  const parts = [`productId: ${purchase.productId}`, `status: ${purchase.status}`];
+  if (purchase.transactionId !== undefined) parts.push(`transactionId: ${purchase.transactionId}`);
+  if (purchase.android)
+    parts.push(`orderId: ${purchase.android.orderId}`, `acknowledged: ${String(purchase.android.isAcknowledged ?? false)}`);
+  if (purchase.error) parts.push(`error: ${storeErrorText(purchase.error)}`);
+  return `StorePurchase(${parts.join(', ')})`;
+}
 
-export { WebStore, UnavailableStore, STANDIN_EMPTY_RECEIPT } from './web';
+export function purchasesText(purchases: readonly StorePurchase[]): string {
+  return `[${purchases.map(purchaseText).join(', ')}]`;
+}
+
+export function storeErrorText(error: StoreError): string {
+  return `StoreError(source: ${String(error.source ?? null)}, code: ${String(error.code ?? null)}, message: ${String(error.message ?? null)}, details: ${String(error.details ?? null)})`;
+}
+
+export const storePort = definePort<Store>('store', () => (Capacitor.isNativePlatform() ? new NativeStore() : new WebStore()));
+
+export { WebStore, STORE_SIMULATION_PATH } from './web';
+export { NativeStore } from './native';
 export { FakeStore } from './fake';
