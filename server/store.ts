@@ -47,6 +47,8 @@ class SimulatedStore {
   readonly streams = new Map<string, Set<Stream>>();
   nextOutcome: Outcome | undefined;
   billingAvailable = true;
+  /** Verifications still to fail, as when the store's verification service is down. */
+  verificationFailures = 0;
   seq = 1;
 
   reset(): void {
@@ -54,6 +56,7 @@ class SimulatedStore {
     this.subscriptions = [];
     this.nextOutcome = undefined;
     this.billingAvailable = true;
+    this.verificationFailures = 0;
     this.seq = 1;
     for (const set of this.streams.values()) for (const stream of set) stream.res.end();
     this.streams.clear();
@@ -254,6 +257,15 @@ function answerControl(state: StandinState, method: string, input: JsonObject, r
       sendJson(res, 200, { completed: done.length });
       return true;
     }
+    case 'verification': {
+      const failures = input.failures;
+      if (typeof failures !== 'number' || !Number.isInteger(failures) || failures < 0) {
+        return (sendJson(res, 400, { error: 'failures must be a whole number' }), true);
+      }
+      store.verificationFailures = failures;
+      sendJson(res, 200, { ok: true });
+      return true;
+    }
     case 'unattached': {
       const uid = textOf(input.uid);
       const productId = textOf(input.productId);
@@ -328,6 +340,10 @@ function keep(store: SimulatedStore, uid: string, platform: Platform, productId:
  */
 export function verifyStoreProofs(state: StandinState, uid: string, inAppPurchase: JsonObject): JsonObject | undefined {
   const store = storeOf(state);
+  if (store.verificationFailures > 0) {
+    store.verificationFailures--;
+    return failure('SERVER_ERROR', 'The store could not verify the purchase now');
+  }
   const android = Array.isArray(inAppPurchase.android) ? inAppPurchase.android.map((p) => obj(p) ?? {}) : [];
   const found: StorePurchase[] = [];
   for (const proof of android) {

@@ -14,6 +14,7 @@ import { deferredAdapter } from './platform/deferred';
 import { placeAutocompletePort } from './bridges/google_places';
 import { appLifecyclePort, FakeAppLifecycle } from './platform/app_lifecycle';
 import { outsideCalls, recordOutsideCalls, simulateOtherApps } from './standin_calls';
+import { storePort, WebStore } from './platform/store';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -27,6 +28,8 @@ remoteConfigPort.use(new WebRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH
 stripeApiPort.use(
   deferredAdapter(() => import('./bridges/stripe_api/simulated').then((m) => new m.SimulatedStripeApi()), STRIPE_API_METHODS),
 );
+// The store is the stand-in's simulated one, under one store account per browser.
+storePort.use(new WebStore());
 // Place autocomplete: an overlay over the stand-in's seeded places, loaded with the first pick.
 placeAutocompletePort.use(
   deferredAdapter(() => import('./bridges/google_places/simulated').then((m) => new m.SimulatedPlaceAutocomplete()), {

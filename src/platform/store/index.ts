@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Observable } from 'rxjs';
 import { definePort } from '../registry';
 import { NativeStore } from './native';
-import { WebStore } from './web';
+import { UnavailableStore } from './web';
 
 /** A failure the store itself reported. */
 export interface StoreError {
@@ -101,8 +101,9 @@ export function storeErrorText(error: StoreError): string {
   return `StoreError(source: ${String(error.source ?? null)}, code: ${String(error.code ?? null)}, message: ${String(error.message ?? null)}, details: ${String(error.details ?? null)})`;
 }
 
-export const storePort = definePort<Store>('store', () => (Capacitor.isNativePlatform() ? new NativeStore() : new WebStore()));
+/** On a device the platform's store; in a browser none (the local build puts the simulated one in). */
+export const storePort = definePort<Store>('store', () => (Capacitor.isNativePlatform() ? new NativeStore() : new UnavailableStore()));
 
-export { WebStore, STORE_SIMULATION_PATH } from './web';
+export { WebStore, UnavailableStore, STORE_SIMULATION_PATH } from './web';
 export { NativeStore } from './native';
 export { FakeStore } from './fake';

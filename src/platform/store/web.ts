@@ -1,4 +1,4 @@
-import { Observable, share } from 'rxjs';
+import { EMPTY, Observable, share } from 'rxjs';
 import { debugPrint } from '../debug_print';
 import { osPort } from '../os';
 import { PlatformError } from '../platform_error';
@@ -18,8 +18,8 @@ export interface WebStoreOptions {
 }
 
 /**
- * The browser build's store: the stand-in server's simulated store, under one store account
- * per browser. Without the stand-in, billing is unavailable.
+ * The local build's store: the stand-in server's simulated store, under one store account per
+ * browser. Where the stand-in does not answer, billing is unavailable.
  */
 export class WebStore implements Store {
   private readonly origin: string;
@@ -110,5 +110,42 @@ export class WebStore implements Store {
 
   async refreshReceipt(): Promise<void> {
     await this.call('refresh_receipt');
+  }
+}
+
+/** A browser without a store: billing is unavailable. */
+export class UnavailableStore implements Store {
+  readonly purchaseUpdates: Observable<readonly StorePurchase[]> = EMPTY;
+
+  private unavailable(): Promise<never> {
+    return Promise.reject(new PlatformError('BILLING_UNAVAILABLE', 'There is no store in this browser'));
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return false;
+  }
+
+  queryProducts(): Promise<ProductQuery> {
+    return this.unavailable();
+  }
+
+  queryPastPurchases(): Promise<PastPurchases> {
+    return this.unavailable();
+  }
+
+  buyNonConsumable(): Promise<boolean> {
+    return this.unavailable();
+  }
+
+  completePurchase(): Promise<void> {
+    return this.unavailable();
+  }
+
+  receiptData(): Promise<string> {
+    return this.unavailable();
+  }
+
+  refreshReceipt(): Promise<void> {
+    return this.unavailable();
   }
 }

@@ -1,34 +1,60 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { OfferItem } from '../../dovi_api/model/offer_item';
 import { S } from '../../generated/l10n';
-import { AppBar, Navigator, PageRoute, Scaffold, useBuildContext } from '../../toolkit';
-import { DoviRaisedButton } from '../../widgets/utility';
+import type { StoreProduct } from '../../platform/store';
+import { AppBar, PageRoute, Scaffold, SimpleHtmlText, useBuildContext, usePageState, type BuildContext } from '../../toolkit';
+import { OnceFutureBuilder } from '../../widgets/once_future_builder';
+import { DoviCard, DoviRaisedButton } from '../../widgets/utility';
+import { GooglePlayIAPPageState, type GooglePlayIAPPageProps } from './google_play_iap_page_state';
 
-/**
- * The store offer page in its least form: the offer's store product and a button that goes on
- * with it (true). Back leaves with nothing.
- */
-export function GooglePlayIAPPage({ offer }: { offer: OfferItem }) {
+/** What the Google Play subscription of an offer costs, and Continue with it (true) or without (false). */
+export function GooglePlayIAPPage(props: GooglePlayIAPPageProps) {
+  const state = usePageState(() => new GooglePlayIAPPageState(), props);
   const context = useBuildContext();
-  const s = S.of(context);
-  const productId = offer.offerData?.billing?.iap?.productId;
   return (
     <Scaffold
-      appBar={<AppBar title={s.buy_number_title} />}
+      appBar={<AppBar title={S.of(context).use_google_play} />}
       body={
-        <Box sx={{ padding: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography dir="ltr" align="center">
-            {offer.phoneNumber?.formattedNumber ?? offer.phoneNumber?.number}
-          </Typography>
-          <DoviRaisedButton onPressed={() => Navigator.pop(context, productId != null)}>
-            <Typography component="span" sx={{ color: 'white', fontWeight: 700 }}>
-              {s.purchase}
-            </Typography>
-          </DoviRaisedButton>
-        </Box>
+        <OnceFutureBuilder<StoreProduct | undefined>
+          future={() => state.loadOfferFromGooglePlay()}
+          builder={(_context, snapshot) =>
+            snapshot.connectionState === 'done' ? (
+              <UseGooglePlayBody state={state} context={context} product={snapshot.data} />
+            ) : (
+              <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+                <CircularProgress />
+              </Box>
+            )
+          }
+        />
       }
     />
+  );
+}
+
+function UseGooglePlayBody({
+  state,
+  context,
+  product,
+}: {
+  state: GooglePlayIAPPageState;
+  context: BuildContext;
+  product: StoreProduct | undefined;
+}) {
+  const s = S.of(context);
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <DoviCard>
+        <Typography component="div" sx={{ fontSize: 14, p: 2, whiteSpace: 'pre-line' }}>
+          <SimpleHtmlText html={state.bodyText(context, product)} />
+        </Typography>
+      </DoviCard>
+      <Box sx={{ px: 0.5, display: 'grid' }}>
+        <DoviRaisedButton onPressed={() => state._onContinuePressed(context, product)}>{s.action_continue}</DoviRaisedButton>
+      </Box>
+    </Box>
   );
 }
 
