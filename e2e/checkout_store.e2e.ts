@@ -242,6 +242,69 @@ describe('the checkout with the store', () => {
     expect(JSON.parse((await requests('POST /virtualphones'))[0].body)).toMatchObject({ purchase_method: 'iap' });
   });
 
+  /** With a store subscription waiting for a number: Continue, the notice, then the number request. */
+  async function requestWithSubscription() {
+    await h.control('store/unattached', { uid: NEW_USER, productId: PRODUCT });
+    await openCheckout();
+    await checkout().getByRole('button', { name: 'Continue' }).click();
+    await dialog().getByText('You already have an active subscription, proceed to get the number.').waitFor();
+    await dialog().getByRole('button', { name: 'OK' }).click();
+  }
+
+  const refusedOnce = (errorCode: string) =>
+    h.control('fault', { endpoint: 'POST /virtualphones', status: 200, errorCode, errorMessage: errorCode, times: 1 });
+
+  it.each([
+    ['OFFER_UNAVAILABLE', 'This offer is unavailable, please try again.', 'home'],
+    ['COUNTRY_NOT_SUPPORTED', 'The number you chose is not supported for your country.', 'results'],
+  ])('a number request refused with %s shows its dialog, then leaves the checkout', async (code, text, then) => {
+    await refusedOnce(code);
+    await requestWithSubscription();
+    await dialog().getByText(text).waitFor();
+    await shot(`checkout_refusal_${code.toLowerCase()}`);
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    if (then === 'home') await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    else await page.getByText(VANCOUVER).first().waitFor();
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor({ state: 'detached' });
+  });
+
+  it('a blocked user is refused and offered to contact support, which closes the checkout', async () => {
+    await h.control('user', { token: NEW_USER_TOKEN, blocked: true });
+    await requestWithSubscription();
+    await dialog()
+      .getByText(/Something went wrong, please contact support/)
+      .waitFor();
+    await shot('checkout_refusal_user_blocked');
+    await dialog().getByRole('button', { name: 'Contact Us' }).click();
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor({ state: 'detached' });
+    await expect.poll(() => page.evaluate(() => window.__dovi.calls().map((c) => c.kind))).toContain('email');
+  });
+
+  it('USER_NO_PUSH_TOKEN: the push token is sent and the request made again, once; a double tap makes one run', async () => {
+    await h.control('store/unattached', { uid: NEW_USER, productId: PRODUCT });
+    await openCheckout();
+    // The server loses the device's push token (as after a token the push service dropped).
+    await expect.poll(async () => Object.keys(await (await h.control('push_tokens')).json())).toContain(NEW_USER);
+    await fetch(new URL('api/dovi/1.0/user', h.url), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${NEW_USER_TOKEN}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ push_token: { type: 'getui', token: 'BLANK' } }),
+    });
+    await checkout().getByRole('button', { name: 'Continue' }).dblclick();
+    await dialog().getByText('You already have an active subscription, proceed to get the number.').waitFor();
+    expect(await dialog().count()).toBe(1);
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    // the run starts again from its beginning, with the same notice
+    await dialog().getByText('You already have an active subscription, proceed to get the number.').waitFor();
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await atHomeWithNumber();
+    const sent = (await (await h.control('requests')).json()) as Array<{ endpoint: string; body: string }>;
+    const steps = sent.filter(
+      (r) => r.endpoint === 'POST /virtualphones' || (r.endpoint === 'POST /user' && r.body.includes('push_token')),
+    );
+    expect(steps.slice(-3).map((r) => r.endpoint)).toEqual(['POST /virtualphones', 'POST /user', 'POST /virtualphones']);
+  });
+
   it('iOS: a trial bought in the App Store, the receipt sent, home with the number and the activation steps once', async () => {
     t = ZH;
     await openCheckout('?os=ios');

@@ -312,7 +312,8 @@ export class ChosenNumberPageState extends PageState<ChosenNumberPageProps> {
         });
         return;
       case ResponseErrorCode.countryNotSupported:
-        DoviDialogs.showErrorDialog(context, { error: s.error_country_unsupported, onDismiss: (c) => this.returnToResults(c) });
+        // The dialog is gone when this runs: the checkout itself goes.
+        DoviDialogs.showErrorDialog(context, { error: s.error_country_unsupported, onDismiss: () => this.returnToResults(context) });
         return;
       case ResponseErrorCode.userNoPushToken:
         if (this.retriedWithPushToken) {
