@@ -73,8 +73,11 @@ export function defaultStartupHooks(): StartupHooks {
   const loadVerify = () => (verifyModule ??= import('../bridges/getui_verify'));
   let storeModule: Promise<typeof import('../services/iap/store_proof_resend')> | undefined;
   return {
-    // The store connection is its own chunk, loaded once the app is shown.
-    initStoreConnection: () => (storeModule ??= import('../services/iap/store_proof_resend')).then((m) => m.openStoreConnection()),
+    // The store connection is its own chunk, fetched once the app's first frame is on screen.
+    initStoreConnection: () =>
+      afterNextPaint()
+        .then(() => (storeModule ??= import('../services/iap/store_proof_resend')))
+        .then((m) => m.openStoreConnection()),
     disposeStoreConnection: () => void storeModule?.then((m) => m.closeStoreConnection()),
     // The root view's first frame is painted before the client's code is fetched and run.
     initCardPayments: (publishableKey, appleMerchantIdentifier) =>
