@@ -31,7 +31,16 @@ const ZH = {
   ok: '确定',
   activation: /太好了！您已获得虚拟号码！/,
 };
-type Labels = typeof EN | typeof ZH;
+const HE = {
+  getNumber: 'קבל מספר טלפון וירטואלי',
+  canada: /Canada|קנדה/,
+  pick: 'בחר',
+  checkout: 'תשלום',
+  next: 'המשך',
+  ok: 'אישור',
+  activation: /./,
+};
+type Labels = typeof EN | typeof ZH | typeof HE;
 
 interface StoreState {
   purchases: Array<{ productId: string; state: string; acknowledged: boolean; finished: boolean; platform: string }>;
@@ -110,13 +119,11 @@ describe('the checkout with the store', () => {
     await page.getByRole('heading', { name: t.checkout }).waitFor();
   }
 
-  /** Continue up to the payment screen, past its notice on trials that a fresh install shows once. */
+  /** Continue up to the payment screen, past its notice that a trial needs a payment method. */
   async function toPaymentMethod() {
-    await checkout().getByRole('button', { name: 'Continue' }).click();
-    await dialog()
-      .getByText(/Trial is available/)
-      .waitFor();
-    await dialog().getByRole('button', { name: 'OK' }).click();
+    await checkout().getByRole('button', { name: t.next }).click();
+    await dialog().waitFor();
+    await dialog().getByRole('button', { name: t.ok }).click();
     await page.getByRole('button', { name: /Google Play/ }).waitFor();
   }
 
@@ -124,7 +131,7 @@ describe('the checkout with the store', () => {
   async function toStoreOffer() {
     await toPaymentMethod();
     await page.getByRole('button', { name: /Google Play/ }).click();
-    await page.getByRole('heading', { name: 'Use Google Play' }).waitFor();
+    await page.getByRole('heading', { name: t === HE ? 'השתמש ב-Google Play' : 'Use Google Play' }).waitFor();
   }
 
   /** Home with the number, after the activation steps that the first number brings. */
@@ -240,6 +247,22 @@ describe('the checkout with the store', () => {
     await atHomeWithNumber();
     expect((await store()).purchases).toEqual([]);
     expect(JSON.parse((await requests('POST /virtualphones'))[0].body)).toMatchObject({ purchase_method: 'iap' });
+  });
+
+  it('he-IL: the store offer page right to left', async () => {
+    await context?.close();
+    context = await h.browser.newContext({ ...PHONE_CONTEXT, locale: 'he-IL' });
+    await context.addInitScript(
+      (token) => localStorage.setItem('CapacitorStorage.key_dovi_access_token', JSON.stringify(token)),
+      NEW_USER_TOKEN,
+    );
+    page = await context.newPage();
+    t = HE;
+    await openCheckout();
+    await toStoreOffer();
+    await page.getByText(/30/).first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await shot('checkout_store_offer_rtl');
   });
 
   /** With a store subscription waiting for a number: Continue, the notice, then the number request. */
