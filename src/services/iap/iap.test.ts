@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
 import { osPort, SimulatedOs } from '../../platform/os';
 import { FakeStore, purchaseText, storePort, type StorePurchase } from '../../platform/store';
 import { Analytics } from '../analytics/analytics';
@@ -100,6 +100,12 @@ describe('Iap', () => {
     await settle();
     expect(store.completed.map((p) => p.transactionId)).toEqual(['t2']);
     expect(logException).toHaveBeenCalledWith(store.completeError.error, expect.anything(), true);
+  });
+
+  it('takes a stream that ends at once', async () => {
+    Object.defineProperty(store, 'purchaseUpdates', { value: EMPTY });
+    await expect(Iap.initConnection()).resolves.toBe(true);
+    expect(Iap.listening).toBe(false);
   });
 
   it('keeps one live subscription across connections; the store’s answer is the availability', async () => {

@@ -22,22 +22,24 @@ export class Iap {
   static async listenOnPurchases(): Promise<void> {
     Iap._subscription?.unsubscribe();
     Iap._subscription = undefined;
-    const subscription = Iap.purchaseUpdates.subscribe({
+    // A stream may end while it is being subscribed to, before the subscription is returned.
+    const held: { subscription?: Subscription; ended?: boolean } = {};
+    held.subscription = Iap.purchaseUpdates.subscribe({
       next: (purchases) => {
         debugPrint(`purchaseUpdates, onData: ${purchasesText(purchases)}`);
         // Each list runs on its own, not queued behind the one before.
         void Iap._handlePurchaseUpdates(purchases);
       },
       complete: () => {
-        if (Iap._subscription === subscription) Iap._subscription = undefined;
+        held.ended = true;
+        if (held.subscription !== undefined && Iap._subscription === held.subscription) Iap._subscription = undefined;
       },
       error: (error: unknown) => {
         debugPrint(`Failed to listen on purchase updates! ${String(error)}`);
         Analytics.instance().logException(error, undefined, true);
       },
     });
-    // A stream that ended at once leaves nothing to keep.
-    if (!subscription.closed) Iap._subscription = subscription;
+    if (held.ended !== true && !held.subscription.closed) Iap._subscription = held.subscription;
   }
 
   /** Cancels the subscription; the field keeps it. */

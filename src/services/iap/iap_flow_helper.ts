@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import type { OfferItem } from '../../dovi_api/model/offer_item';
 import type { BillingInAppPurchaseAndroid } from '../../dovi_api/model/billing_in_app_purchase_android';
 import type { PhonePackage } from '../../dovi_api/model/phone_package';
@@ -27,7 +28,8 @@ function waitForOutcome(productId: string): { outcome: Promise<WaitEnd>; cancel:
   let cancel = () => {};
   const outcome = new Promise<WaitEnd>((resolve, reject) => {
     const stopTimer = clockPort.get().setTimeout(() => finish({ kind: 'timeout' }), STORE_OUTCOME_BOUND_MS);
-    const subscription = Iap.purchaseUpdates.subscribe({
+    const held: { subscription?: Subscription; stopped?: boolean } = {};
+    held.subscription = Iap.purchaseUpdates.subscribe({
       next: (purchases) => {
         const own = purchases.filter((p) => p.productId === productId);
         if (own.some((p) => p.status !== 'pending')) finish({ kind: 'final', purchases });
@@ -36,9 +38,12 @@ function waitForOutcome(productId: string): { outcome: Promise<WaitEnd>; cancel:
       error: (error: unknown) => fail(error),
       complete: () => fail(new Error('The store ended its purchase updates')),
     });
+    // The stream may end while it is being subscribed to.
+    if (held.stopped === true) held.subscription.unsubscribe();
     function stop() {
+      held.stopped = true;
       stopTimer();
-      subscription.unsubscribe();
+      held.subscription?.unsubscribe();
     }
     function finish(end: WaitEnd) {
       stop();
