@@ -259,6 +259,8 @@ describe('the checkout with the store', () => {
     page = await context.newPage();
     t = HE;
     await openCheckout();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await shot('checkout_notes_rtl');
     await toStoreOffer();
     await page.getByText(/30/).first().waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -331,6 +333,9 @@ describe('the checkout with the store', () => {
   it('iOS: a trial bought in the App Store, the receipt sent, home with the number and the activation steps once', async () => {
     t = ZH;
     await openCheckout('?os=ios');
+    // the App Store's subscription terms, with their links, above Continue
+    expect(await checkout().getByRole('link').first().getAttribute('href')).toBe('https://dovi.example/dovi-terms-and-conditions');
+    await shot('checkout_store_ios_terms');
     await checkout().getByRole('button', { name: t.next }).click();
     await atHomeWithNumber('checkout_store_ios_activation');
     await shot('checkout_store_ios_bought');

@@ -95,7 +95,8 @@ function buildOtherServicesCompat(context: BuildContext, ok: boolean, notGuarant
   );
 }
 
-const URL = /(https?:\/\/[^\s)]*[^\s).,;:!?])/g;
+// Web addresses are ASCII: a closing full stop, a comma or a CJK full stop after one is not part of it.
+const URL = /(https?:\/\/[\x21-\x28\x2A-\x7E]*[\x21-\x28\x2A-\x7E](?<![.,;:!?]))/g;
 
 /** The text with its web addresses as links. */
 function LinkedText({ text }: { text: string }) {
