@@ -179,6 +179,24 @@ describe('the home numbers', () => {
     await context.close();
   });
 
+  it('iOS: a released store number is bought again in the store, then repurchased with "iap"', async () => {
+    const context = await phone(STATES_TOKEN);
+    const page = await context.newPage();
+    await openStates(page, '?os=ios');
+    await card(page, 'released_ios').getByRole('button', { name: 'Repurchase Number' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(/with the price of this number \(\$4\.99\)/).waitFor();
+    await shot(page, 'numbers-reactivate-ios-360');
+    await dialog.getByRole('button', { name: 'Reactivate Subscription' }).click();
+    await expect.poll(() => status(page, 'released_ios').textContent(), { timeout: 15_000 }).toBe('Active');
+    const requests = (await (await h.control('requests')).json()) as { endpoint: string; body: string }[];
+    const repurchase = requests.filter((r) => r.endpoint === 'POST /virtualphones').map((r) => JSON.parse(r.body) as object);
+    expect(repurchase).toEqual([expect.objectContaining({ phone_number: '+12025550110', purchase_method: 'iap' })]);
+    const store = (await (await h.control('store/state')).json()) as { purchases: { productId: string; platform: string }[] };
+    expect(store.purchases).toEqual([expect.objectContaining({ productId: 'dovi_us_local_monthly', platform: 'ios' })]);
+    await context.close();
+  });
+
   it('right to left: the list and the sheet', async () => {
     const context = await phone(STATES_TOKEN, RTL);
     const page = await context.newPage();
