@@ -182,7 +182,8 @@ describe('the home numbers', () => {
   it('iOS: a released store number is bought again in the store, then repurchased with "iap"', async () => {
     const context = await phone(STATES_TOKEN);
     const page = await context.newPage();
-    await openStates(page, '?os=ios');
+    // the WeChat edition on iOS speaks Chinese alone
+    await openStates(page, '?os=ios&edition=wa');
     await card(page, 'released_ios').getByRole('button', { name: 'Repurchase Number' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText(/with the price of this number \(\$4\.99\)/).waitFor();

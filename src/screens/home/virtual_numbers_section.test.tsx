@@ -248,18 +248,18 @@ describe('reactivating a store subscription', () => {
   const released = (store: object) => pkg('a', { status: 'released', last_repurchaseable_date: at(100), ...store }, undefined, {});
   const withPrice = (p: ReturnType<typeof pkg>) => ({ ...p, offer_data: { price: { number: { sum: 4.99, unit: 'USD' } } } });
   let store: FakeStore;
-  let buy: ReturnType<typeof vi.fn>;
+  let buy: ReturnType<typeof vi.spyOn>;
   let sync: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     Iap.reset();
     store = storePort.use(new FakeStore());
-    buy = vi.fn(() => Promise.resolve(false));
-    (IapFlowHelper as unknown as { buyIAPSubscription: unknown }).buyIAPSubscription = buy;
+    buy = vi.spyOn(IapFlowHelper, 'buyIAPSubscription').mockResolvedValue(false);
     sync = vi.spyOn(IapFlowHelper, 'syncAndroidIaps').mockResolvedValue([]);
   });
   afterEach(() => {
-    delete (IapFlowHelper as unknown as { buyIAPSubscription?: unknown }).buyIAPSubscription;
+    buy.mockRestore();
+    sync.mockRestore();
   });
 
   async function reactivate(os: OsName, store: object) {
@@ -278,6 +278,7 @@ describe('reactivating a store subscription', () => {
     const text = await reactivate('ios', { ios_subscription: { original_transaction_id: '1' } });
     expect(text).toContain('4.99');
     expect(buy).toHaveBeenCalledTimes(1);
+    expect(buy).toHaveBeenCalledWith(expect.anything(), { phonePackage: expect.objectContaining({ id: 'a' }) });
     expect(sync).not.toHaveBeenCalled();
   });
 

@@ -110,9 +110,10 @@ export const PackageActions = {
       const purchases = await Iap.getAvailablePurchases({ force: true });
       const owned = purchases.some((p) => (p.android?.sku ?? p.productId) === productId);
       if (owned) await IapFlowHelper.syncAndroidIaps(context);
-      else await buyStoreSubscription(context, pkg);
+      else await IapFlowHelper.buyIAPSubscription(context, { phonePackage: pkg });
     } else if (os === 'ios') {
-      await buyStoreSubscription(context, pkg);
+      // its own dialogs tell of a failure; the repurchase follows whatever it gave
+      await IapFlowHelper.buyIAPSubscription(context, { phonePackage: pkg });
     } else {
       return;
     }
@@ -188,14 +189,6 @@ export const PackageActions = {
     await onGetProofPressed(context, pkg, supportEmail());
   },
 };
-
-/** The store purchase of the package's subscription, when the checkout offers one. */
-async function buyStoreSubscription(context: BuildContext, pkg: PhonePackage): Promise<void> {
-  const helper = IapFlowHelper as unknown as {
-    buyIAPSubscription?: (context: BuildContext, options: { phonePackage: PhonePackage }) => Promise<unknown>;
-  };
-  if (helper.buyIAPSubscription) await helper.buyIAPSubscription(context, { phonePackage: pkg });
-}
 
 /** Closes the dialog that ran the action, whatever is above it now. */
 function closeDialog(dialog: BuildContext): void {
