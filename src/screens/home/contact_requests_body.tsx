@@ -41,10 +41,13 @@ function RequestRow({ context, request }: { context: BuildContext; request: Cont
             <Typography component="div" sx={{ ...text.body1, unicodeBidi: 'isolate', textAlign: 'start' }} dir="ltr">
               <bdi>{request.from?.phoneNumber ?? ''}</bdi>
             </Typography>
+            {/* A message keeps its own writing direction, whatever the app's language. */}
             <Typography
               component="div"
+              dir="auto"
               sx={{
                 ...text.button,
+                textAlign: 'start',
                 textTransform: 'none',
                 whiteSpace: 'pre-line',
                 overflowWrap: 'anywhere',
