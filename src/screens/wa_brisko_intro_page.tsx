@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import Typography from '@mui/material/Typography';
 import { guardedScope } from '../app/guarded_scope';
 import { readSetting, buildSettings } from '../config/environment';
 import { S } from '../generated/l10n';
@@ -7,7 +6,7 @@ import { debugPrint } from '../platform/debug_print';
 import { storePagePort } from '../platform/store_page';
 import { videoPlayersPort, type VideoPlayer } from '../platform/video_player';
 import { AppBar, PageState, Scaffold, usePageState, type BuildContext } from '../toolkit';
-import { DoviCard, DoviRaisedButton } from '../widgets/utility';
+import { IntroCard } from './intro_card';
 
 export const BKO_DEMO_VIDEO = 'assets/videos/bko_demo.mp4';
 const VIDEO_BOX_HEIGHT = 380;
@@ -52,24 +51,13 @@ export class WaBriskoIntroPageState extends PageState {
   buildGetWidgetBody(context: BuildContext) {
     const s = S.of(context);
     return (
-      <div style={{ padding: 8, overflowY: 'auto' }}>
-        <DoviCard>
-          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <Typography variant="h6" component="h2">
-              {s.whatsapp_brisko}
-            </Typography>
-            <VideoBox player={this.initialized ? this.player : undefined} />
-            <Typography variant="subtitle1" sx={{ whiteSpace: 'pre-line' }}>
-              {s.bko_explain}
-            </Typography>
-            <DoviRaisedButton onPressed={() => this._onGetAppPressed()}>
-              <Typography variant="subtitle1" component="span" sx={{ color: '#fff', fontWeight: 700 }}>
-                {s.get_app}
-              </Typography>
-            </DoviRaisedButton>
-          </div>
-        </DoviCard>
-      </div>
+      <IntroCard
+        title={s.whatsapp_brisko}
+        media={<VideoBox player={this.initialized ? this.player : undefined} />}
+        explanation={s.bko_explain}
+        action={s.get_app}
+        onAction={() => this._onGetAppPressed()}
+      />
     );
   }
 }
