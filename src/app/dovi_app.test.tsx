@@ -132,6 +132,37 @@ describe('DoviApp', () => {
     expect(Formatting.systemLocale).toBe('fr-CA');
   });
 
+  it.each<[string, OsName, Product, string[]]>([
+    [
+      'Android, WeChat',
+      'android',
+      WCProduct.instance,
+      ['remote config init', 'shown', 'remote config fetch', `one-click ${GETUI_APP_ID} ${SMS_TEMPLATE_ID}`],
+    ],
+    [
+      'iOS, WeChat',
+      'ios',
+      WCProduct.instance,
+      ['remote config init', 'shown', 'remote config fetch', `one-click ${GETUI_APP_ID} ${SMS_TEMPLATE_ID}`],
+    ],
+    // the home's messaging-app section reads a switch there
+    ['iOS, WhatsApp', 'ios', WAProduct.instance, ['remote config init', 'remote config fetch', 'shown']],
+    ['Android, WhatsApp', 'android', WAProduct.instance, ['remote config init', 'shown', 'remote config fetch']],
+  ])('on %s the steps no one on screen waits for run once the first view is shown', async (_name, os, product, expected) => {
+    const { journal, hooks } = fakeStart(os);
+    let showFirstView!: () => void;
+    const firstViewShown = new Promise<void>((resolve) => (showFirstView = resolve));
+    hooks.firstViewShown = () => firstViewShown;
+    const app = new DoviApp({ env: LOCAL(), product, hooks });
+    await app.initForFirstView();
+    const rest = app.init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    journal.push('shown');
+    showFirstView();
+    await rest;
+    expect(journal.slice(journal.indexOf('remote config init'))).toEqual(expected);
+  });
+
   it('starts without the services this build leaves out', async () => {
     const { journal } = fakeStart('android');
     await new DoviApp({ env: PROD(), product: WCProduct.instance, hooks: {} }).init();

@@ -3,6 +3,7 @@ import { Application } from '../config/application';
 import { DoviRemoteConfig } from '../config/dovi_remote_config';
 import type { Environment } from '../config/environment';
 import type { Product } from '../config/product/product';
+import { WAProduct } from '../config/product/wa_product';
 import { WCProduct } from '../config/product/wc_product';
 import { Routes } from '../config/routes';
 import { toolkitLocaleOf } from '../generated/l10n';
@@ -37,6 +38,11 @@ export interface DoviAppProps {
 interface StartupStep {
   readonly name: string;
   run(): Promise<void> | void;
+  /**
+   * Whether nothing the first view shows waits for this step: it and the steps after it then run,
+   * in order, once the first view is on screen.
+   */
+  readonly afterFirstView?: () => boolean;
 }
 
 /**
@@ -66,18 +72,36 @@ export class DoviApp {
   /**
    * Brings up every process-wide service, each step awaited before the next. A failing step fails
    * this call and the later steps do not run; calling again goes on from the step that failed,
-   * so a retry never starts a service twice.
+   * so a retry never starts a service twice. The steps no one on screen waits for start once the
+   * first view is shown (`StartupHooks.firstViewShown`).
    */
   init(): Promise<void> {
-    this.running ??= this.runSteps().finally(() => {
-      this.running = undefined;
-    });
-    return this.running;
+    return this.run(false);
   }
 
-  private async runSteps(): Promise<void> {
+  /** The steps the first view needs; `init` runs the rest. Fails, and goes on, as `init` does. */
+  initForFirstView(): Promise<void> {
+    return this.run(true);
+  }
+
+  private run(untilFirstView: boolean): Promise<void> {
+    const previous = this.running;
+    if (previous !== undefined) return previous.then(() => this.run(untilFirstView));
+    const running = this.runSteps(untilFirstView).finally(() => {
+      if (this.running === running) this.running = undefined;
+    });
+    this.running = running;
+    return running;
+  }
+
+  private async runSteps(untilFirstView: boolean): Promise<void> {
     while (this.nextStep < this.steps.length) {
-      await this.steps[this.nextStep].run();
+      const step = this.steps[this.nextStep];
+      if (step.afterFirstView?.()) {
+        if (untilFirstView) return;
+        await this.hooks.firstViewShown?.();
+      }
+      await step.run();
       this.nextStep++;
     }
   }
@@ -122,9 +146,16 @@ export class DoviApp {
       },
       { name: 'analytics', run: () => Analytics.instance().init() },
       { name: 'remote config', run: () => DoviRemoteConfig.instance().init() },
-      { name: 'remote config fetch', run: () => DoviRemoteConfig.instance().fetchAndActivate() },
+      {
+        name: 'remote config fetch',
+        run: () => DoviRemoteConfig.instance().fetchAndActivate(),
+        // Until then the switches answer their defaults. The home's messaging-app section reads
+        // one on iOS in the WhatsApp edition, so there its first view waits for the fetch.
+        afterFirstView: () => !(isIOS() && Application.product === WAProduct.instance),
+      },
       {
         name: 'one-click verification',
+        afterFirstView: () => true,
         run: async () => {
           if (Application.product !== WCProduct.instance) return;
           const wc = WCProduct.instance;

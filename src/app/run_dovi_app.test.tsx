@@ -55,8 +55,8 @@ afterEach(() => {
 
 function makeApp(hooks: StartupHooks = {}): DoviApp {
   const app = new DoviApp({ env: new LocalEnvironment('http://127.0.0.1:8080', {}), product: WCProduct.instance, hooks });
-  const init = app.init.bind(app);
-  app.init = async () => {
+  const init = app.initForFirstView.bind(app);
+  app.initForFirstView = async () => {
     await init();
     journal.push('init done');
   };

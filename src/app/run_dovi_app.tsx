@@ -12,7 +12,7 @@ export interface DoviAppRun {
   readonly status: 'starting' | 'failed' | 'running';
   /** Settles once the app's view is shown, after however many retries that takes. */
   readonly shown: Promise<void>;
-  /** Settles once the rest of the start (store connection, date formats) is done too. */
+  /** Settles once the rest of the start (the later steps, store connection, date formats) is done too. */
   readonly settled: Promise<void>;
   unmount(): void;
 }
@@ -45,10 +45,13 @@ class Startup implements DoviAppRun {
     this.settled = new Promise((resolve) => (this.markSettled = resolve));
   }
 
-  /** The start, in order: services, error hook, crash reporter, then the app in the guarded scope. */
+  /**
+   * The start, in order: services, error hook, crash reporter, then the app in the guarded scope.
+   * The services' steps that nothing on screen waits for go on after the app is shown.
+   */
   async start(): Promise<void> {
     try {
-      await this.app.init();
+      await this.app.initForFirstView();
     } catch (error) {
       await this.failed(error);
       return;
@@ -67,6 +70,13 @@ class Startup implements DoviAppRun {
 
   private async finishStart(): Promise<void> {
     try {
+      try {
+        await this.app.init();
+      } catch (error) {
+        // the app is on screen: a later step's failure is reported, and the store still connects
+        await guardedScope.handle(error, undefined, 'start-up');
+      }
+      reportKeptStartupFailures();
       await this.app.initIAP();
       Formatting.registerDateLocale('fallback', 'en-US');
     } catch (error) {

@@ -1,5 +1,3 @@
-import { Application } from '../config/application';
-import { WCProduct } from '../config/product/wc_product';
 import { recordNonFatal } from '../platform/crash_reporter';
 import { debugPrint } from '../platform/debug_print';
 import { providePushTokenSource } from '../services/analytics/apps_flyer';
@@ -9,6 +7,7 @@ import { PushService } from '../services/dovi/fcm';
 import { UserService } from '../services/dovi/user_service';
 import { DoviLoginStatus } from '../services/dovi/user_state';
 import { startHomePageLoads } from '../screens/home/first_page_loads';
+import { homeReadyPainted } from '../screens/home/home_ready';
 import { first } from 'rxjs';
 
 /**
@@ -30,7 +29,7 @@ export interface StartupHooks {
    * waits for, so they run alongside the rest of the start instead of after its first frame.
    */
   startFirstPageLoads?: () => void;
-  /** Start-up step 10, WeChat edition only: the one-click verification SDK; awaited. */
+  /** Start-up step 10, WeChat edition only: the one-click verification SDK; awaited, after the first view. */
   initOneClickVerification?: (appId: string, smsTemplateId: string) => Promise<void>;
   /** The store connection: subscribes to purchase updates and answers whether the store is available. */
   initStoreConnection?: () => Promise<boolean>;
@@ -41,6 +40,11 @@ export interface StartupHooks {
    * not awaited.
    */
   initCardPayments?: (publishableKey: string, appleMerchantIdentifier: string | undefined) => Promise<void>;
+  /**
+   * Settles once the first view's content is on screen: the start-up steps no one on screen
+   * waits for run after it. Absent: they run at once.
+   */
+  firstViewShown?: () => Promise<void>;
 }
 
 const keptFailures: unknown[] = [];
@@ -59,34 +63,29 @@ export function reportKeptStartupFailures(): void {
   for (const error of keptFailures.splice(0)) recordNonFatal(error);
 }
 
-/** Settles once the frame being drawn is on screen; at once where nothing is drawn. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
+/** Settles once the home's first content is painted; at once where nothing is drawn. */
+function afterFirstView(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  return homeReadyPainted();
 }
 
 /** The hooks of this build. A service joins the start-up by adding its hook here. */
 export function defaultStartupHooks(): StartupHooks {
-  let verifyModule: Promise<typeof import('../bridges/getui_verify')> | undefined;
-  const loadVerify = () => (verifyModule ??= import('../bridges/getui_verify'));
   let storeModule: Promise<typeof import('../services/iap/store_proof_resend')> | undefined;
   return {
-    // The store connection is its own chunk, fetched once the app's first frame is on screen.
+    firstViewShown: afterFirstView,
+    // The store connection is its own chunk, fetched once the home's first content is on screen.
     initStoreConnection: () =>
-      afterNextPaint()
+      afterFirstView()
         .then(() => (storeModule ??= import('../services/iap/store_proof_resend')))
         .then((m) => m.openStoreConnection()),
     disposeStoreConnection: () => void storeModule?.then((m) => m.closeStoreConnection()),
-    // The root view's first frame is painted before the client's code is fetched and run.
+    // The client's code is fetched and run once the home's first content is on screen.
     initCardPayments: (publishableKey, appleMerchantIdentifier) =>
-      afterNextPaint()
+      afterFirstView()
         .then(() => import('../card_payment/stripe'))
         .then(({ Stripe }) => Stripe.init(publishableKey, { appleMerchantIdentifier })),
     initPush: async () => {
-      // The one-click verification step comes last; its code loads meanwhile.
-      if (Application.product === WCProduct.instance) loadVerify().catch(() => undefined);
       try {
         // The attribution SDK follows the push token; analytics starts after this step.
         providePushTokenSource(() => PushService.instance());
@@ -96,12 +95,13 @@ export function defaultStartupHooks(): StartupHooks {
       }
     },
     startActivityReports: () => {
-      // The reports need a settled user record; their code loads then, not while the home page starts.
+      // The reports need a settled user record; their code loads then, once the home shows it.
       UserService.instance()
         .listenUser()
         .pipe(first((state) => state.status !== DoviLoginStatus.fetching))
         .subscribe(() =>
-          import('../services/dovi/wa_activity_service')
+          afterFirstView()
+            .then(() => import('../services/dovi/wa_activity_service'))
             .then(({ WAActivityService }) => WAActivityService.instance().init())
             .catch((error: unknown) => startupStepFailed('activity reports', error)),
         );
@@ -110,7 +110,7 @@ export function defaultStartupHooks(): StartupHooks {
     startFirstPageLoads: () => startHomePageLoads(),
     initOneClickVerification: async (appId, smsTemplateId) => {
       try {
-        const { GetuiVerify } = await loadVerify();
+        const { GetuiVerify } = await import('../bridges/getui_verify');
         await GetuiVerify.initGetuiVerify(appId, smsTemplateId);
       } catch (error) {
         startupStepFailed('one-click verification', error);

@@ -57,6 +57,27 @@ describe('GetuiVerify replies', () => {
     sdk.failures.initGetuiVerify = new Error('bad app id');
     await expect(GetuiVerify.initGetuiVerify('app', '123')).rejects.toThrow('bad app id');
   });
+
+  it.each([
+    ['succeeds', undefined],
+    ['fails', new Error('bad app id')],
+  ])('asks a verification made while the start runs after it, whether the start %s', async (_name, failure) => {
+    let answerInit!: () => void;
+    sdk.initGetuiVerify = (options) => {
+      sdk.calls.push({ method: 'initGetuiVerify', options });
+      return new Promise((resolve, reject) => (answerInit = () => (failure ? reject(failure) : resolve({}))));
+    };
+    const started = GetuiVerify.initGetuiVerify('app', '123').catch(() => undefined);
+    const verified = GetuiVerify.verify('13800000000');
+    const checked = GetuiVerify.smsCodeVerify('13800000000', '1');
+    await Promise.resolve();
+    expect(sdk.calls.map((call) => call.method)).toEqual(['initGetuiVerify']);
+    answerInit();
+    await started;
+    expect((await verified).status).toBe(VerifyStatus.VERIFIED);
+    await checked;
+    expect(sdk.calls.map((call) => call.method)).toEqual(['initGetuiVerify', 'verify', 'smsCodeVerify']);
+  });
 });
 
 describe('GetuiVerifyWeb', () => {

@@ -18,20 +18,27 @@ export const getuiVerifyPort = definePort<GetuiVerifyPlugin>(GETUI_VERIFY_CHANNE
  * platform error or an unreadable reply fails the call; a FAILED status is an answer, not an error.
  */
 export class GetuiVerify {
+  /** The SDK's start while it runs; a verification asked meanwhile goes after it. */
+  private static starting: Promise<unknown> = Promise.resolve();
+
   private constructor() {}
 
   /** Starts the SDK; the reply carries nothing the app reads. */
   static async initGetuiVerify(appId: string, smsTemplateId: string): Promise<void> {
-    await getuiVerifyPort.get().initGetuiVerify({ appId, smsTemplateId });
+    const start = getuiVerifyPort.get().initGetuiVerify({ appId, smsTemplateId });
+    GetuiVerify.starting = start.catch(() => undefined);
+    await start;
   }
 
   /** Verifies the 11-digit mainland number, without its country prefix. */
   static async verify(phoneNumber: string): Promise<VerifyResult> {
+    await GetuiVerify.starting;
     return VerifyResult.fromMap(await getuiVerifyPort.get().verify({ phoneNumber }));
   }
 
   /** Checks the SMS code the user typed (possibly empty) for the number. */
   static async smsCodeVerify(phoneNumber: string, code: string): Promise<VerifyResult> {
+    await GetuiVerify.starting;
     return VerifyResult.fromMap(await getuiVerifyPort.get().smsCodeVerify({ phoneNumber, code }));
   }
 }

@@ -4,15 +4,21 @@ import { maskSecretsInText } from './masks';
 /** Where debug lines go: the console by default, the crash reporter's log in production. */
 export interface DebugPrintSink {
   print(line: string): void;
+  /**
+   * Whether its lines may wait, in order, for a moment the app has nothing else to do (printing
+   * to an attached console costs the start more than anything it prints).
+   */
+  readonly deferred?: boolean;
 }
 
 export class ConsoleDebugPrintSink implements DebugPrintSink {
+  readonly deferred = true;
   print(line: string): void {
     console.log(line);
   }
 }
 
-/** Records lines for tests. */
+/** Records lines for tests, as they are printed. */
 export class FakeDebugPrintSink implements DebugPrintSink {
   readonly lines: string[] = [];
   print(line: string): void {
@@ -25,16 +31,55 @@ export class FakeDebugPrintSink implements DebugPrintSink {
 
 export const debugPrintPort = definePort<DebugPrintSink>('debug_print', () => new ConsoleDebugPrintSink());
 
+/** Lines for deferred sinks, each with the sink that was in place when it was printed. */
+const waiting: Array<{ sink: DebugPrintSink; line: string }> = [];
+let flushScheduled = false;
+/** Past this many waiting lines they are printed at once. */
+const MAX_WAITING = 500;
+/** The longest a line waits for an idle moment. */
+const MAX_WAIT_MS = 3000;
+
 /**
  * The app's one debug output: one line per event, never throws. Secrets (bearer tokens, card
- * numbers and card tokens) are masked in every line, wherever they appear in it.
+ * numbers and card tokens) are masked in every line, wherever they appear in it. A deferred sink
+ * gets its lines, masked then, in order, once the app is idle.
  */
 export function debugPrint(line: unknown): void {
   try {
-    debugPrintPort.get().print(maskSecretsInText(typeof line === 'string' ? line : String(line)));
+    const text = typeof line === 'string' ? line : String(line);
+    const sink = debugPrintPort.get();
+    if (!sink.deferred) {
+      sink.print(maskSecretsInText(text));
+      return;
+    }
+    waiting.push({ sink, line: text });
+    if (waiting.length >= MAX_WAITING) flushDebugPrint();
+    else scheduleFlush();
   } catch {
     // a broken sink must never break the caller
   }
 }
+
+/** Prints every waiting line now. */
+export function flushDebugPrint(): void {
+  flushScheduled = false;
+  for (const { sink, line } of waiting.splice(0)) {
+    try {
+      sink.print(maskSecretsInText(line));
+    } catch {
+      // one broken line must not lose the others
+    }
+  }
+}
+
+function scheduleFlush(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushDebugPrint, { timeout: MAX_WAIT_MS });
+  else setTimeout(flushDebugPrint, 0);
+}
+
+// Lines still waiting when the page goes away are printed first.
+if (typeof addEventListener === 'function') addEventListener('pagehide', flushDebugPrint);
 
 export { LOG_MASK, maskPersonalData, maskSecretsInText } from './masks';

@@ -1,0 +1,63 @@
+import { debugPrint, debugPrintPort, FakeDebugPrintSink, flushDebugPrint, LOG_MASK, type DebugPrintSink } from './index';
+
+/** A sink that, like the console, takes its lines once the app is idle. */
+class DeferredSink extends FakeDebugPrintSink implements DebugPrintSink {
+  readonly deferred = true;
+}
+
+afterEach(() => {
+  flushDebugPrint();
+  vi.useRealTimers();
+});
+
+describe('debugPrint to a deferred sink', () => {
+  it('keeps every line, in order, masked when printed', () => {
+    const sink = debugPrintPort.use(new DeferredSink());
+    debugPrint('first');
+    debugPrint(new Error('Authorization: Bearer abc.def'));
+    debugPrint(3);
+    expect(sink.lines).toEqual([]);
+    flushDebugPrint();
+    expect(sink.lines).toEqual(['first', `Error: Authorization: Bearer ${LOG_MASK}`, '3']);
+  });
+
+  it('prints them once the app is idle', () => {
+    vi.useFakeTimers({ toFake: ['requestIdleCallback', 'setTimeout'] });
+    const sink = debugPrintPort.use(new DeferredSink());
+    debugPrint('later');
+    debugPrint('and this');
+    vi.runAllTimers();
+    expect(sink.lines).toEqual(['later', 'and this']);
+  });
+
+  it('sends each line to the sink in place when it was printed, and a synchronous sink gets its lines at once', () => {
+    const console = debugPrintPort.use(new DeferredSink());
+    debugPrint('before the switch');
+    const crashLog = debugPrintPort.use(new FakeDebugPrintSink());
+    debugPrint('after the switch');
+    expect(crashLog.lines).toEqual(['after the switch']);
+    flushDebugPrint();
+    expect(console.lines).toEqual(['before the switch']);
+    expect(crashLog.lines).toEqual(['after the switch']);
+  });
+
+  it('a line the sink refuses loses neither the caller nor the lines after it', () => {
+    const sink = debugPrintPort.use(new DeferredSink());
+    const print = sink.print.bind(sink);
+    sink.print = (line) => {
+      if (line === 'bad') throw new Error('sink broke');
+      print(line);
+    };
+    debugPrint('bad');
+    debugPrint('good');
+    expect(() => flushDebugPrint()).not.toThrow();
+    expect(sink.lines).toEqual(['good']);
+  });
+
+  it('does not let lines pile up without end', () => {
+    const sink = debugPrintPort.use(new DeferredSink());
+    for (let i = 0; i < 500; i++) debugPrint(`line ${i}`);
+    expect(sink.lines).toHaveLength(500);
+    expect(sink.lines.at(-1)).toBe('line 499');
+  });
+});
