@@ -1,6 +1,7 @@
 import { Component, Fragment, lazy, Suspense, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '../toolkit/theme_provider';
+import type { Theme } from '@mui/material/styles';
 
 // Shown only when something failed, so it is not part of the start.
 const StartFailedView = lazy(() => import('./start_failed_view').then((m) => ({ default: m.StartFailedView })));

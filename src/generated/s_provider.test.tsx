@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { makeBuildContext } from '../toolkit/build_context';
 import { S } from './l10n';
@@ -28,6 +29,20 @@ describe('SProvider', () => {
       </SProvider>,
     );
     expect(screen.getByText('en_US: S Dovi')).toBeInTheDocument();
+  });
+
+  it('shows a catalogue that needs no load in its first commit, and draws nothing again for it', async () => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="texts" onRender={(_id, phase) => commits.push(phase)}>
+        <SProvider locale="en_GB">
+          <Probe label="once" />
+        </SProvider>
+      </Profiler>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('once: S Dovi')).toBeInTheDocument();
+    expect(commits).toEqual(['mount']);
   });
 
   it('waits for a language’s catalogue, then installs it and lays the document out right to left', async () => {

@@ -41,8 +41,10 @@ export function SProvider({ locale, children, fallback = null }: SProviderProps)
 
   useEffect(() => {
     let live = true;
+    // English (or a catalogue loaded before) is shown from the first render; no second one for it.
+    const shownAlready = S.loaded(value);
     void S.load(value).then((catalogue) => {
-      if (live) setSettled({ key, catalogue });
+      if (live && catalogue !== shownAlready) setSettled({ key, catalogue });
     });
     return () => {
       live = false;

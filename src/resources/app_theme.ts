@@ -70,5 +70,5 @@ export function createAppTheme({
   );
 }
 
-/** The WeChat edition's theme. */
-export const appTheme: Theme = createAppTheme();
+/** The WeChat edition's theme. The app makes its own at start; a bundle that never reads this one makes none. */
+export const appTheme: Theme = /* @__PURE__ */ createAppTheme();

@@ -49,7 +49,8 @@ interface Surroundings {
   navigator: NavigatorState;
   route?: Route;
   scaffold?: ScaffoldState;
-  theme: Theme;
+  /** None in a context made by hand without one: the default theme, made when first read. */
+  theme?: Theme;
   locale: string;
   ancestors?: AncestorLink;
 }
@@ -66,8 +67,8 @@ class ElementContext implements BuildContext {
   get scaffold() {
     return this.now.scaffold ?? scaffoldOfRoute(this.now.route);
   }
-  get theme() {
-    return this.now.theme;
+  get theme(): Theme {
+    return this.now.theme ?? defaultTheme();
   }
   get locale() {
     return this.now.locale;
@@ -110,14 +111,19 @@ export function useBuildContext(): BuildContext {
   return context;
 }
 
-let defaultTheme: Theme | undefined;
+let madeDefaultTheme: Theme | undefined;
+
+// Every page's controller starts with a hand-made context, and the first page's is made at start,
+// so the theme is made only when someone reads it.
+function defaultTheme(): Theme {
+  return (madeDefaultTheme ??= createTheme());
+}
 
 /** A context made by hand, for controllers tested without a DOM and for code outside any view. */
 export function makeBuildContext(parts: Partial<Omit<Surroundings, 'ancestors'>> = {}, mounted = true): BuildContext {
   const context = new ElementContext({
     ...parts,
     navigator: parts.navigator ?? rootNavigator(),
-    theme: parts.theme ?? (defaultTheme ??= createTheme()),
     locale: parts.locale ?? 'en',
   });
   context.isMounted = mounted;

@@ -62,3 +62,16 @@ describe('page transitions', () => {
     }
   });
 });
+
+describe('focus', () => {
+  const pageOf = (text: string) => screen.getByText(text).closest('.toolkit-page');
+
+  it('leaves the first page unfocused at start, moves into a page that comes on top and back when it goes', async () => {
+    const nav = start();
+    expect(document.activeElement).toBe(document.body);
+    act(() => void nav.push(new PageRoute({ transition: 'none', builder: () => 'next page' })));
+    expect(document.activeElement).toBe(pageOf('next page'));
+    await act(async () => void nav.pop());
+    expect(document.activeElement).toBe(pageOf('home page'));
+  });
+});

@@ -96,7 +96,7 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
   const layerRef = useRef<HTMLDivElement>(null);
   const focusRef = useRef<HTMLDivElement>(null);
   const background = useTheme().palette.background.default;
-  useTopFocus(isTop && !leaving, layerRef, focusRef);
+  useTopFocus(isTop && !leaving, !appear, layerRef, focusRef);
   const shown = !leaving;
   const inert = !isTop || leaving;
   const done = () => onEntered(route);
@@ -260,19 +260,35 @@ function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, on
 
 /**
  * Moves focus into the route that comes on top, and back to where it was in a route that shows
- * again, so keyboard and screen-reader users never stay on covered content.
+ * again, so keyboard and screen-reader users never stay on covered content. A route the app
+ * starts with takes no focus while nothing has it: nothing is covered yet, and focusing would lay
+ * the page out and dispatch focus events before its first frame.
  */
-function useTopFocus(isTop: boolean, layerRef: RefObject<HTMLDivElement | null>, focusRef: RefObject<HTMLDivElement | null>) {
+function useTopFocus(
+  isTop: boolean,
+  startRoute: boolean,
+  layerRef: RefObject<HTMLDivElement | null>,
+  focusRef: RefObject<HTMLDivElement | null>,
+) {
   const lastFocused = useRef<Element | null>(null);
+  const firstRun = useRef(true);
   useLayoutEffect(() => {
     const layer = layerRef.current;
+    const first = firstRun.current;
+    firstRun.current = false;
     if (!layer) return;
     if (isTop) {
+      if (first && startRoute && !focusInDocument()) return;
       const previous = lastFocused.current;
       if (previous instanceof HTMLElement && previous.isConnected && layer.contains(previous)) previous.focus({ preventScroll: true });
       else if (!layer.contains(document.activeElement)) focusRef.current?.focus({ preventScroll: true });
       return;
     }
     if (layer.contains(document.activeElement)) lastFocused.current = document.activeElement;
-  }, [isTop, layerRef, focusRef]);
+  }, [isTop, startRoute, layerRef, focusRef]);
+}
+
+function focusInDocument(): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body && active !== document.documentElement;
 }

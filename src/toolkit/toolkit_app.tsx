@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { LocaleContext } from './build_context';
 import { rootNavigator, type NavigatorObserver, type NavigatorState, type Route } from './navigator';
 import { NavigatorHost } from './navigator_host';
+import { ThemeProvider } from './theme_provider';
 import type { Router } from './router';
 import { useSystemBack } from './system_back';
 import { ToastHost } from './toast';
