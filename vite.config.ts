@@ -1,6 +1,7 @@
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { firstViewChunk } from './scripts/first_view_chunk';
 
 // `--mode standin` builds the entry that talks to the stand-in server;
 // every other mode builds the production WeChat-edition entry.
@@ -18,25 +19,32 @@ function entryForMode(mode: string): Plugin {
 // its test hooks and stand-in paths, has a folder of its own.
 export const STANDIN_OUT_DIR = 'dist-standin';
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    entryForMode(mode),
-    ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),
-  ],
-  // RxJS's ES2015 build: native classes instead of the ES5 one's helpers, so a smaller start bundle.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
-  build: {
-    outDir: mode === 'standin' ? STANDIN_OUT_DIR : 'dist',
-    sourcemap: false,
-    // No preload links: the chunks come from the device (or this origin), where fetching a chunk's
-    // imports as it arrives costs less than the links that each dynamic import would insert first.
-    modulePreload: false,
-    // The toolkit and the widgets only define on import, so a module reached through their barrels
-    // whose bindings the start never uses stays in the chunks that use it.
-    rolldownOptions: { treeshake: { moduleSideEffects: uiLayerSideEffects } },
-  },
-}));
+/** The home page's numbers section: what a signed-in start shows first. */
+export const FIRST_VIEW = /\/src\/screens\/home\/virtual_numbers_section\.tsx$/;
+
+export default defineConfig(({ mode }) => {
+  const firstView = firstViewChunk('home_view', (id) => FIRST_VIEW.test(id));
+  return {
+    plugins: [
+      react(),
+      entryForMode(mode),
+      firstView.plugin,
+      ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),
+    ],
+    // RxJS's ES2015 build: native classes instead of the ES5 one's helpers, so a smaller start bundle.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
+    build: {
+      outDir: mode === 'standin' ? STANDIN_OUT_DIR : 'dist',
+      sourcemap: false,
+      // No preload links: the chunks come from the device (or this origin), where fetching a chunk's
+      // imports as it arrives costs less than the links that each dynamic import would insert first.
+      modulePreload: false,
+      // The toolkit and the widgets only define on import, so a module reached through their barrels
+      // whose bindings the start never uses stays in the chunks that use it.
+      rolldownOptions: { treeshake: { moduleSideEffects: uiLayerSideEffects }, output: { codeSplitting: { groups: firstView.groups } } },
+    },
+  };
+});
 
 const UI_LAYER_SOURCE = /\/src\/(?:toolkit|widgets)\/[^?]*\.tsx?$/;
 
