@@ -183,6 +183,14 @@ describe('start bundle', () => {
     const drawn = [...startFiles(chunks), ...loadedWith(chunks, section!)].flatMap((chunk) => chunk.moduleIds);
     expect(drawn.some((id) => id.endsWith('src/widgets/phone_package/phone_package_widget.tsx'))).toBe(true);
     expect(drawn.filter((id) => /node_modules\/libphonenumber-js\/|src\/widgets\/phone_package\/clipboard\.ts$/.test(id))).toEqual([]);
+    // Nor what only a tap or a failure shows: dialogs, the settings sheet, sign-in, the store flow.
+    expect(
+      drawn.filter((id) =>
+        /src\/widgets\/(dovi_dialogs|phone_package\/(package_actions|package_settings_sheet))\.tsx?$|src\/services\/(dovi\/login_helper|iap\/iap_flow_helper)\.ts$|src\/util\/ui_helper\.ts$/.test(
+          id,
+        ),
+      ),
+    ).toEqual([]);
     // Each dynamic import would otherwise insert a link per chunk it needs, in the frame that asks.
     expect(chunks.filter((chunk) => chunk.code.includes('__vite__mapDeps')).map((chunk) => chunk.fileName)).toEqual([]);
   });

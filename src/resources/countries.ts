@@ -1,9 +1,9 @@
 import { csvParseRows } from 'd3-dsv';
 import { Locale } from '../generated/locale';
 import { localePort } from '../platform/locale';
-import { loadTextAsset } from './assets';
+import { COUNTRIES_ASSET, loadTextAsset } from './assets';
 
-export const COUNTRIES_ASSET = 'assets/countries/countries.csv';
+export { COUNTRIES_ASSET };
 export const FLAGS_DIR = 'assets/images/countries/flags/';
 
 /** One row of the country table. */

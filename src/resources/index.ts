@@ -4,4 +4,4 @@ export { DoviTextTheme } from './dovi_text_theme';
 export { DoviPageTransition } from './dovi_page_transition';
 export { createAppTheme, appTheme, type DoviThemeExtras } from './app_theme';
 export { Countries, Country, ArgumentError, chooseNameColumns, COUNTRIES_ASSET, FLAGS_DIR, type CountriesInitOptions } from './countries';
-export { assetUrl, loadTextAsset } from './assets';
+export { assetUrl, loadTextAsset, prefetchTextAsset } from './assets';

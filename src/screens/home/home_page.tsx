@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AppBar, Scaffold, usePageState } from '../../toolkit';
 import { HomePageBody } from './home_page_body';
+import { AfterHomeReady } from './home_ready';
 import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
 
 // Shown only after a tap or for some users: none of them is in the start bundle.
@@ -66,20 +67,26 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
             {state.countriesLoaded && <HomePageBody userSettled={state.userSettled} />}
           </TabBody>
           <TabBody shown={state.selectedTab !== NUMBERS_TAB}>
-            {/* built with the first settled user state, so its code does not load while the page starts */}
+            {/* built with the first settled user state once the numbers are on screen, so its code
+                does not load while the page starts */}
             {(state.userSettled || inboxBuilt) && (
-              <Suspense fallback={null}>
-                <ContactRequestsBody />
-              </Suspense>
+              <AfterHomeReady>
+                <Suspense fallback={null}>
+                  <ContactRequestsBody />
+                </Suspense>
+              </AfterHomeReady>
             )}
           </TabBody>
         </>
       }
       bottomBar={
         state.showsBottomBar ? (
-          <Suspense fallback={null}>
-            <HomeBottomBar selected={state.selectedTab} onTap={(index) => state._onTabTapped(index)} />
-          </Suspense>
+          // the first view is the numbers tab: the bar follows it
+          <AfterHomeReady>
+            <Suspense fallback={null}>
+              <HomeBottomBar selected={state.selectedTab} onTap={(index) => state._onTabTapped(index)} />
+            </Suspense>
+          </AfterHomeReady>
         ) : undefined
       }
     />

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { usePageState } from '../../toolkit';
 import { HomePageBodyState } from './home_page_body_state';
-import { useHomeReadyPainted } from './home_ready';
+import { AfterHomeReady } from './home_ready';
 
 type SectionModule = typeof import('./virtual_numbers_section');
 let sectionModule: SectionModule | undefined;
@@ -22,13 +22,14 @@ export function HomePageBody({ userSettled }: { userSettled: boolean }) {
   // Code that is in already is drawn at once: a suspended boundary reveals its content no sooner
   // than a fixed while after its fallback showed.
   const [NumbersSection] = useState(() => sectionModule?.VirtualNumbersSection ?? LazyNumbersSection);
-  const homeReady = useHomeReadyPainted();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingTop: 16 }}>
-      {userSettled && homeReady && (
-        <Suspense>
-          <WASection />
-        </Suspense>
+      {userSettled && (
+        <AfterHomeReady>
+          <Suspense>
+            <WASection />
+          </Suspense>
+        </AfterHomeReady>
       )}
       <Suspense>
         <NumbersSection />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 // The numbers tab's first settled content carries this mark (the start benchmark waits for it too).
 const HOME_READY = '[data-bench="home-ready"]';
@@ -6,6 +6,8 @@ const HOME_READY = '[data-bench="home-ready"]';
 const LATEST_MS = 3000;
 
 let painted: Promise<void> | undefined;
+/** Set once the promise below has resolved, so later views draw their extras at once. */
+let paintedDone = false;
 
 /**
  * Resolves once the numbers tab's first settled content has been painted, so that what the home
@@ -19,7 +21,12 @@ export function homeReadyPainted(): Promise<void> {
       done = true;
       observer.disconnect();
       clearTimeout(latest);
-      requestAnimationFrame(() => setTimeout(resolve, 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          paintedDone = true;
+          resolve();
+        }, 0),
+      );
     };
     const observer = new MutationObserver(() => document.querySelector(HOME_READY) && finish());
     const latest = setTimeout(finish, LATEST_MS);
@@ -31,13 +38,22 @@ export function homeReadyPainted(): Promise<void> {
 
 /** Whether the home's first settled content has been painted. */
 export function useHomeReadyPainted(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(paintedDone);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void homeReadyPainted().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
+}
+
+/**
+ * Its children, once the home's first settled content has been painted; nothing before. Only this
+ * view rebuilds then, not the one that holds it.
+ */
+export function AfterHomeReady({ children }: { children: ReactNode }): ReactNode {
+  return useHomeReadyPainted() ? children : null;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { first, firstValueFrom } from 'rxjs';
 import { createTheme } from '@mui/material/styles';
 import { WAProduct } from '../../config/product/wa_product';
 import { S } from '../../generated/l10n';
@@ -17,6 +18,7 @@ import type { OsName } from '../../platform/os';
 import { Analytics } from '../../services/analytics/analytics';
 import { resetSession, sessionWorld, userJson, type SessionWorld } from '../../services/dovi/session_testing';
 import { UserPrefs } from '../../services/dovi/user_prefs';
+import { DoviLoginStatus } from '../../services/dovi/user_state';
 import { preferReducedMotion } from '../../test/reduced_motion';
 import { NavigatorState, PageRoute, Scaffold, ToolkitApp } from '../../toolkit';
 import { VirtualNumbersSection } from './virtual_numbers_section';
@@ -50,10 +52,13 @@ async function openSection({
   signedIn = true,
   os = 'android',
   wa = false,
-}: { packages?: object[]; signedIn?: boolean; os?: OsName; wa?: boolean } = {}) {
+  settledFirst = false,
+}: { packages?: object[]; signedIn?: boolean; os?: OsName; wa?: boolean; settledFirst?: boolean } = {}) {
   if (signedIn) secureStoragePort.use(new FakeSecureStorage()).values.set('key_dovi_access_token', 'stored-token');
   world = await sessionWorld({ os, ...(wa ? { product: WAProduct.instance } : {}) });
   world.server.routes.set('GET /user', () => userJson({ packages: packages ?? [] }));
+  // as at the app's start, where the user is fetched before the home is drawn
+  if (settledFirst) await firstValueFrom(world.service.listenUser().pipe(first((state) => state.status !== DoviLoginStatus.fetching)));
   nav = new NavigatorState();
   render(
     <ToolkitApp
@@ -91,6 +96,21 @@ describe('the start menu', () => {
     expect(within(menu).getByRole('button', { name: s.get_virtual_phone_number })).toBeInTheDocument();
     expect(within(menu).queryByRole('button', { name: s.already_have_account }) !== null).toBe(offersSignIn);
     expect(screen.getAllByRole('button', { name: s.get_virtual_phone_number })).toHaveLength(1);
+  });
+
+  it('is drawn by the first build when the stream holds a state already, with no spinner before it', async () => {
+    let spinners = 0;
+    const observer = new MutationObserver((records) => {
+      // a spinner drawn and replaced within one batch of records is among the removed nodes
+      for (const node of records.flatMap((r) => [...r.addedNodes, ...r.removedNodes])) {
+        if (node instanceof Element && (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'))) spinners++;
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await openSection({ signedIn: false, settledFirst: true });
+    await screen.findByTestId('start-menu');
+    observer.disconnect();
+    expect(spinners).toBe(0);
   });
 
   it('comes back, with the add button kept, when every number is hidden', async () => {

@@ -1,5 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -14,14 +13,12 @@ import { clockPort } from '../../platform/clock';
 import { debugPrint } from '../../platform/debug_print';
 import { networkTimePort } from '../../platform/network_time';
 import { Analytics } from '../../services/analytics/analytics';
-import { LoginHelper } from '../../services/dovi/login_helper';
 import { UserPrefs } from '../../services/dovi/user_prefs';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { useBuildContext, type BuildContext } from '../../toolkit';
-import { UIHelper } from '../../util/ui_helper';
 import { CodeCardSlot } from './code_card_slot';
-import { DoviDialogs } from '../../widgets/dovi_dialogs';
+import { AfterHomeReady } from './home_ready';
 import { OnceFutureBuilder } from '../../widgets/once_future_builder';
 import { sortPackages } from '../../widgets/phone_package/package_state';
 import { PhonePackageWidget } from '../../widgets/phone_package/phone_package_widget';
@@ -30,18 +27,43 @@ import { AutoSizeText, DoviCard, DoviDivider, DoviIcon, DoviOutlineButton, DoviR
 export const NETWORK_TIME_LIMIT_MS = 10_000;
 const RETRY_SNACK_MS = 60 * 60 * 1000;
 
-// Above the numbers' card; they load after it, so the home is ready without them.
+// Above the numbers' card; they load once it is on screen, so the home is ready without them.
 const PromoDialogShowOnPopNextWidget = lazy(() => import('./widgets/promo_dialog_show_on_pop_next_widget'));
 const IOSNotificationsReminder = lazy(() => import('./widgets/ios_notifications_reminder'));
 
+// Plain styles: the section is built again with every user state, and a style object given to the
+// toolkit would be turned into a style sheet rule each time.
+const SPINNER: CSSProperties = { display: 'flex', justifyContent: 'center', padding: 24 };
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const HEADER: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, minHeight: 48 };
+const START_MENU: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 };
+const CENTRED: CSSProperties = { alignSelf: 'center' };
+const CENTRED_LINE: CSSProperties = { alignSelf: 'center', maxWidth: '100%' };
+
 type Seen = { kind: 'none' } | { kind: 'state'; state: DoviUserState } | { kind: 'failed'; error: unknown };
+
+/** What the user stream has published so far, read at once: it replays its latest state. */
+function seenNow(): Seen {
+  let seen: Seen = { kind: 'none' };
+  UserService.instance()
+    .listenUser()
+    .subscribe({
+      next: (state) => (seen = { kind: 'state', state }),
+      error: (error: unknown) => (seen = { kind: 'failed', error }),
+    })
+    .unsubscribe();
+  return seen;
+}
+
+// The code of what only a tap or a failed fetch shows loads then.
+const uiHelper = () => import('../../util/ui_helper').then((m) => m.UIHelper);
 
 function Spinner() {
   const context = useBuildContext();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', padding: 3 }}>
+    <div style={SPINNER}>
       <CircularProgress aria-label={S.of(context).dialog_loading_message} />
-    </Box>
+    </div>
   );
 }
 
@@ -85,13 +107,15 @@ function packagesOf(state: DoviUserState | undefined): PhonePackage[] {
  */
 export function VirtualNumbersSection() {
   const context = useBuildContext();
-  const [seen, setSeen] = useState<Seen>({ kind: 'none' });
+  // The first build draws what is known already; the subscription then follows every new state.
+  const [seen, setSeen] = useState<Seen>(seenNow);
   useEffect(() => {
     const subscription = UserService.instance()
       .listenUser()
       .subscribe({
-        next: (state) => setSeen({ kind: 'state', state }),
-        error: (error: unknown) => setSeen({ kind: 'failed', error }),
+        // the replay of what the first build drew already changes nothing
+        next: (state) => setSeen((seen) => (seen.kind === 'state' && seen.state === state ? seen : { kind: 'state', state })),
+        error: (error: unknown) => setSeen((seen) => (seen.kind === 'failed' && seen.error === error ? seen : { kind: 'failed', error })),
       });
     return () => subscription.unsubscribe();
   }, []);
@@ -105,33 +129,37 @@ export function VirtualNumbersSection() {
     if (failure === undefined) return;
     // every build in the error state puts up a fresh bar
     const s = S.of(context);
-    UIHelper.showSnackbar(context, {
-      message: UIHelper.errorFriendlyMessage(context, failure.error),
-      durationMs: RETRY_SNACK_MS,
-      action: {
-        label: s.retry,
-        onPressed: () => {
-          void UserService.instance()
-            .fetchUser()
-            .catch((error: unknown) => debugPrint(`fetchUser after Retry failed: ${String(error)}`));
+    void uiHelper().then((UIHelper) =>
+      UIHelper.showSnackbar(context, {
+        message: UIHelper.errorFriendlyMessage(context, failure.error),
+        durationMs: RETRY_SNACK_MS,
+        action: {
+          label: s.retry,
+          onPressed: () => {
+            void UserService.instance()
+              .fetchUser()
+              .catch((error: unknown) => debugPrint(`fetchUser after Retry failed: ${String(error)}`));
+          },
         },
-      },
-    });
+      }),
+    );
   });
   const state = seen.kind === 'state' ? seen.state : undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="virtual-numbers-section">
-      <Suspense fallback={null}>
-        <PromoDialogShowOnPopNextWidget />
-        <IOSNotificationsReminder userLoggedIn={state?.status === DoviLoginStatus.loggedIn} />
-      </Suspense>
+    <div style={COLUMN} data-testid="virtual-numbers-section">
+      <AfterHomeReady>
+        <Suspense fallback={null}>
+          <PromoDialogShowOnPopNextWidget />
+          <IOSNotificationsReminder userLoggedIn={state?.status === DoviLoginStatus.loggedIn} />
+        </Suspense>
+      </AfterHomeReady>
       <CodeCardSlot state={state} context={context} />
       <DoviCard>
         {buildSectionHeader(context, state)}
         <DoviDivider height={0} />
         {buildSectionBody(context, seen)}
       </DoviCard>
-    </Box>
+    </div>
   );
 }
 
@@ -139,9 +167,9 @@ export function buildSectionHeader(context: BuildContext, state: DoviUserState |
   const s = S.of(context);
   const canAdd = state?.status === DoviLoginStatus.loggedIn && packagesOf(state).length > 0;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInline: 2, minHeight: 48 }}>
+    <div style={HEADER}>
       <DoviIcon icon={PhoneIphoneIcon} />
-      <Typography component="h2" sx={{ ...context.theme.typography.button, flex: 1 }}>
+      <Typography component="h2" style={{ ...context.theme.typography.button, flex: 1 }}>
         {s.virtual_numbers}
       </Typography>
       <Visible
@@ -154,7 +182,7 @@ export function buildSectionHeader(context: BuildContext, state: DoviUserState |
           </>
         )}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -196,11 +224,11 @@ function PackagesLoads({ packages }: { packages: PhonePackage[] }) {
 
 export function buildPackagesList(context: BuildContext, packages: readonly PhonePackage[], now: Date) {
   return (
-    <Box data-testid="packages-list" data-bench="home-ready">
+    <div data-testid="packages-list" data-bench="home-ready">
       {sortPackages(packages).map((pkg, index) => (
         <PhonePackageWidget key={pkg.id ?? index} package={pkg} now={now} requestRefresh={() => _requestRefresh(context)} />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -208,29 +236,25 @@ export function buildStartMenu(context: BuildContext, offerSignIn: boolean) {
   const s = S.of(context);
   const service = Application.product === WAProduct.instance ? s.wa_or_wab : s.wechat;
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5, padding: 2 }}
-      data-testid="start-menu"
-      data-bench="home-ready"
-    >
+    <div style={START_MENU} data-testid="start-menu" data-bench="home-ready">
       <Typography>{s.a_virtual_phone_explain(service)}</Typography>
       <Typography>{s.numbers_verified_explain(service)}</Typography>
-      <Box sx={{ alignSelf: 'center' }}>
+      <div style={CENTRED}>
         <DoviRaisedButton onPressed={() => _onGetVirtualPhonePressed(context)}>{s.get_virtual_phone_number}</DoviRaisedButton>
-      </Box>
+      </div>
       <Visible
         visible={offerSignIn}
         builder={() => (
           <>
-            <Box sx={{ alignSelf: 'center', maxWidth: '100%' }}>
+            <div style={CENTRED_LINE}>
               <DoviOutlineButton context={context} onPressed={() => void _onAlreadyHaveAccountPressed(context)}>
                 <AutoSizeText text={s.already_have_account} minFontSize={8} />
               </DoviOutlineButton>
-            </Box>
+            </div>
           </>
         )}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -247,6 +271,11 @@ function _onGetVirtualPhonePressed(context: BuildContext): void {
 }
 
 async function _onAlreadyHaveAccountPressed(context: BuildContext): Promise<void> {
+  const [{ DoviDialogs }, { LoginHelper }, UIHelper] = await Promise.all([
+    import('../../widgets/dovi_dialogs'),
+    import('../../services/dovi/login_helper'),
+    uiHelper(),
+  ]);
   DoviDialogs.showProgressDialog(context);
   try {
     const result = await LoginHelper.login(context, false);

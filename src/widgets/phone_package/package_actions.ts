@@ -9,7 +9,6 @@ import { Analytics } from '../../services/analytics/analytics';
 import { VirtualNumService } from '../../services/dovi/virtual_num_service';
 import { UserService } from '../../services/dovi/user_service';
 import { Iap } from '../../services/iap/iap';
-import { IapFlowHelper } from '../../services/iap/iap_flow_helper';
 import type { BuildContext } from '../../toolkit';
 import { UIHelper } from '../../util/ui_helper';
 import { MiscUtil } from '../../util/misc';
@@ -105,17 +104,18 @@ export const PackageActions = {
 
   async handleReactivateAction(context: BuildContext, pkg: PhonePackage): Promise<void> {
     const os = osPort.get().os;
+    if (os !== 'android' && os !== 'ios') return;
+    // the store flow's code loads with the first reactivation
+    const { IapFlowHelper } = await import('../../services/iap/iap_flow_helper');
     if (os === 'android') {
       const productId = pkg.subscription?.androidSubscription?.productId;
       const purchases = await Iap.getAvailablePurchases({ force: true });
       const owned = purchases.some((p) => (p.android?.sku ?? p.productId) === productId);
       if (owned) await IapFlowHelper.syncAndroidIaps(context);
       else await IapFlowHelper.buyIAPSubscription(context, { phonePackage: pkg });
-    } else if (os === 'ios') {
+    } else {
       // its own dialogs tell of a failure; the repurchase follows whatever it gave
       await IapFlowHelper.buyIAPSubscription(context, { phonePackage: pkg });
-    } else {
-      return;
     }
     void PackageActions.repurchaseNumber(context, pkg);
   },

@@ -129,3 +129,16 @@ export function subscriptionSettingsUrl(playHost: string, productId: string, pac
   query.set('package', packageName);
   return `${playHost.replace(/\/+$/, '')}/store/account/subscriptions?${query.toString()}`;
 }
+
+/** The entries of a package's settings sheet, by state and edition. */
+export function sheetEntries(pkg: PhonePackage, isWa: boolean): Array<'instructions' | 'proof' | 'copy' | 'cancel' | 'hide'> {
+  const released = pkg.subscription?.status?.value === 'released';
+  const entries: Array<'instructions' | 'proof' | 'copy' | 'cancel' | 'hide'> = [];
+  // the WhatsApp edition has no activation instructions
+  if (!released && !isWa) entries.push('instructions');
+  if (!released && isWa) entries.push('proof');
+  entries.push('copy');
+  if (!released) entries.push('cancel');
+  if (released && pkg.subscription?.lastRepurchaseableDate === undefined) entries.push('hide');
+  return entries;
+}

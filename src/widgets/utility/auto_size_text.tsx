@@ -36,7 +36,9 @@ export function AutoSizeText({ text, style, minFontSize, textAlign, dir, stepGra
     if (!element) return;
     const fit = () => {
       let size = maxFontSize;
-      element.style.fontSize = `${size}px`;
+      // Left alone when it holds already (as drawn): a write would make the next measure, this
+      // text's or another's in the same frame, lay the page out again.
+      if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
       while (size > minFontSize && element.scrollWidth > element.clientWidth) {
         size = Math.max(minFontSize, size - stepGranularity);
         element.style.fontSize = `${size}px`;

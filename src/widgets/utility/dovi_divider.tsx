@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { toCssColor, type ColorValue } from '../../resources/dovi_colors';
 import type { ThemedContext } from '../../resources/dovi_text_style';
@@ -19,10 +18,11 @@ function createBorderSide(context: ThemedContext, { color, width = 0 }: { color?
 /** A horizontal line 1 thick across the full width, centred in a gap of `height`. */
 export function DoviDivider({ height = 0, color }: DoviDividerProps) {
   const theme = useTheme();
+  // plain styles: lists draw one per row, and each build of a style object costs a style sheet rule
   return (
-    <Box role="separator" sx={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <Box sx={{ width: '100%', height: 0, borderBottom: createBorderSide({ theme }, { color, width: 1 }) }} />
-    </Box>
+    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <div style={{ width: '100%', height: 0, borderBottom: createBorderSide({ theme }, { color, width: 1 }) }} />
+    </div>
   );
 }
 
@@ -41,12 +41,12 @@ export interface DoviVerticalDividerProps {
 export function DoviVerticalDivider({ width = 0, indent = 0, color }: DoviVerticalDividerProps) {
   const theme = useTheme();
   return (
-    <Box
+    <div
       role="separator"
       aria-orientation="vertical"
-      sx={{ width, alignSelf: 'stretch', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+      style={{ width, alignSelf: 'stretch', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
     >
-      <Box sx={{ width: 0, marginInlineStart: `${indent}px`, borderLeft: createBorderSide({ theme }, { color, width: 1 }) }} />
-    </Box>
+      <div style={{ width: 0, marginInlineStart: `${indent}px`, borderLeft: createBorderSide({ theme }, { color, width: 1 }) }} />
+    </div>
   );
 }
