@@ -5,7 +5,7 @@ import { WAProduct } from './config/product/wa_product';
 import { WCProduct } from './config/product/wc_product';
 import { osFromQuery, osPort, SimulatedOs } from './platform/os';
 import { playServicesAnswerFromQuery, playServicesPort, WebPlayServices } from './platform/play_services';
-import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, WebRemoteConfig } from './platform/remote_config';
+import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, webRemoteConfig } from './platform/remote_config';
 import { rootNavigator } from './toolkit';
 import { Application } from './config/application';
 import { followPushes, phoneLogin } from './standin_bridge_hooks';
@@ -14,7 +14,7 @@ import { deferredAdapter } from './platform/deferred';
 import { placeAutocompletePort } from './bridges/google_places';
 import { appLifecyclePort, FakeAppLifecycle } from './platform/app_lifecycle';
 import { outsideCalls, recordOutsideCalls, simulateOtherApps } from './standin_calls';
-import { storePort, WebStore } from './platform/store';
+import { deferredStore, storePort } from './platform/store';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -23,13 +23,13 @@ osPort.use(new SimulatedOs(osFromQuery(window.location.search) ?? 'android'));
 playServicesPort.use(new WebPlayServices(playServicesAnswerFromQuery(window.location.search)));
 const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.instance;
 // The feature switches come from the stand-in server, where a demo or a test can flip them.
-remoteConfigPort.use(new WebRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH }));
+remoteConfigPort.use(webRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH }));
 // Cards go to the stand-in server's simulated processor, loaded with the first card-payment call.
 stripeApiPort.use(
   deferredAdapter(() => import('./bridges/stripe_api/simulated').then((m) => new m.SimulatedStripeApi()), STRIPE_API_METHODS),
 );
 // The store is the stand-in's simulated one, under one store account per browser.
-storePort.use(new WebStore());
+storePort.use(deferredStore(() => import('./platform/store/web').then((m) => new m.WebStore())));
 // Place autocomplete: an overlay over the stand-in's seeded places, loaded with the first pick.
 placeAutocompletePort.use(
   deferredAdapter(() => import('./bridges/google_places/simulated').then((m) => new m.SimulatedPlaceAutocomplete()), {

@@ -132,22 +132,13 @@ describe('DoviApp', () => {
     expect(Formatting.systemLocale).toBe('fr-CA');
   });
 
+  const later = ['shown', 'remote config init', 'remote config fetch'];
   it.each<[string, OsName, Product, string[]]>([
-    [
-      'Android, WeChat',
-      'android',
-      WCProduct.instance,
-      ['remote config init', 'shown', 'remote config fetch', `one-click ${GETUI_APP_ID} ${SMS_TEMPLATE_ID}`],
-    ],
-    [
-      'iOS, WeChat',
-      'ios',
-      WCProduct.instance,
-      ['remote config init', 'shown', 'remote config fetch', `one-click ${GETUI_APP_ID} ${SMS_TEMPLATE_ID}`],
-    ],
+    ['Android, WeChat', 'android', WCProduct.instance, [...later, `one-click ${GETUI_APP_ID} ${SMS_TEMPLATE_ID}`]],
+    ['iOS, WeChat', 'ios', WCProduct.instance, [...later, `one-click ${GETUI_APP_ID} ${SMS_TEMPLATE_ID}`]],
     // the home's messaging-app section reads a switch there
     ['iOS, WhatsApp', 'ios', WAProduct.instance, ['remote config init', 'remote config fetch', 'shown']],
-    ['Android, WhatsApp', 'android', WAProduct.instance, ['remote config init', 'shown', 'remote config fetch']],
+    ['Android, WhatsApp', 'android', WAProduct.instance, later],
   ])('on %s the steps no one on screen waits for run once the first view is shown', async (_name, os, product, expected) => {
     const { journal, hooks } = fakeStart(os);
     let showFirstView!: () => void;
@@ -160,7 +151,7 @@ describe('DoviApp', () => {
     journal.push('shown');
     showFirstView();
     await rest;
-    expect(journal.slice(journal.indexOf('remote config init'))).toEqual(expected);
+    expect(journal.slice(journal.indexOf('first page loads') + 2)).toEqual(expected);
   });
 
   it('starts without the services this build leaves out', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { Application } from '../config/application';
-import { DoviRemoteConfig } from '../config/dovi_remote_config';
 import type { Environment } from '../config/environment';
 import type { Product } from '../config/product/product';
 import { WAProduct } from '../config/product/wa_product';
@@ -145,13 +144,13 @@ export class DoviApp {
         },
       },
       { name: 'analytics', run: () => Analytics.instance().init() },
-      { name: 'remote config', run: () => DoviRemoteConfig.instance().init() },
+      // Until these two have run the switches answer their defaults. The home's messaging-app
+      // section reads one on iOS in the WhatsApp edition, so only there the first view waits.
+      { name: 'remote config', run: async () => (await remoteConfig()).init(), afterFirstView: remoteConfigAfterFirstView },
       {
         name: 'remote config fetch',
-        run: () => DoviRemoteConfig.instance().fetchAndActivate(),
-        // Until then the switches answer their defaults. The home's messaging-app section reads
-        // one on iOS in the WhatsApp edition, so there its first view waits for the fetch.
-        afterFirstView: () => !(isIOS() && Application.product === WAProduct.instance),
+        run: async () => (await remoteConfig()).fetchAndActivate(),
+        afterFirstView: remoteConfigAfterFirstView,
       },
       {
         name: 'one-click verification',
@@ -187,6 +186,9 @@ export class DoviApp {
     return <DoviAppView app={this} />;
   }
 }
+
+const remoteConfig = () => import('../config/dovi_remote_config').then((m) => m.DoviRemoteConfig.instance());
+const remoteConfigAfterFirstView = () => !(isIOS() && Application.product === WAProduct.instance);
 
 async function readSystemLocale(): Promise<void> {
   try {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { Deferred } from '../deferred';
 import { definePort } from '../registry';
-import { WebRemoteConfig } from './web';
 
 /** The service's own status of the last fetch, in the service's order. */
 export type LastFetchStatus = 'success' | 'failure' | 'throttled' | 'noFetchYet';
@@ -43,11 +43,15 @@ const nativeRemoteConfig: RemoteConfigService = {
   instance: () => import('./native').then((m) => m.nativeRemoteConfigClient()),
 };
 
+/** The browser's client (`WebRemoteConfig` with these options), loaded with its first use. */
+export function webRemoteConfig(options?: { sourceUrl?: string }): RemoteConfigService {
+  const client = new Deferred(() => import('./web').then((m) => new m.WebRemoteConfig(options)));
+  return { instance: () => client.get() };
+}
+
 export const remoteConfigPort = definePort<RemoteConfigService>('remote_config', () => {
   if (Capacitor.isNativePlatform()) return nativeRemoteConfig;
-  if (import.meta.env.MODE === 'standin') return new WebRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH });
-  return new WebRemoteConfig();
+  if (import.meta.env.MODE === 'standin') return webRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH });
+  return webRemoteConfig();
 });
-
-export { WebRemoteConfig, parseRemoteBool } from './web';
 export { FakeRemoteConfig } from './fake';

@@ -1,4 +1,5 @@
-import { remoteConfigPort, WebRemoteConfig, parseRemoteBool, STANDIN_REMOTE_CONFIG_PATH } from './index';
+import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH } from './index';
+import { parseRemoteBool, WebRemoteConfig } from './web';
 
 const defaults = { special_consideration: false, email_verification_enabled: true };
 

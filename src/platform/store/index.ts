@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import type { Observable } from 'rxjs';
+import { Observable } from 'rxjs';
+import { Deferred } from '../deferred';
 import { definePort } from '../registry';
-import { NativeStore } from './native';
-import { UnavailableStore } from './web';
 
 /** A failure the store itself reported. */
 export interface StoreError {
@@ -101,9 +100,48 @@ export function storeErrorText(error: StoreError): string {
   return `StoreError(source: ${String(error.source ?? null)}, code: ${String(error.code ?? null)}, message: ${String(error.message ?? null)}, details: ${String(error.details ?? null)})`;
 }
 
-/** On a device the platform's store; in a browser none (the local build puts the simulated one in). */
-export const storePort = definePort<Store>('store', () => (Capacitor.isNativePlatform() ? new NativeStore() : new UnavailableStore()));
+/**
+ * A store whose adapter is loaded with the first call or the first listener of its updates, so
+ * that the start carries none of its code. Calls and listeners are handed on in the order made.
+ */
+export function deferredStore(load: () => Promise<Store>): Store {
+  const adapter = new Deferred(load);
+  const call =
+    <A extends unknown[], R>(method: (store: Store, ...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> =>
+      adapter.get().then((store) => method(store, ...args));
+  return {
+    isAvailable: call((store) => store.isAvailable()),
+    queryProducts: call((store, ids: readonly string[]) => store.queryProducts(ids)),
+    queryPastPurchases: call((store) => store.queryPastPurchases()),
+    buyNonConsumable: call((store, product: StoreProduct) => store.buyNonConsumable(product)),
+    completePurchase: call((store, purchase: StorePurchase) => store.completePurchase(purchase)),
+    receiptData: call((store) => store.receiptData()),
+    refreshReceipt: call((store) => store.refreshReceipt()),
+    purchaseUpdates: new Observable<readonly StorePurchase[]>((subscriber) => {
+      let closed = false;
+      let inner: { unsubscribe(): void } | undefined;
+      adapter.get().then(
+        (store) => {
+          if (!closed) inner = store.purchaseUpdates.subscribe(subscriber);
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => {
+        closed = true;
+        inner?.unsubscribe();
+      };
+    }),
+  };
+}
 
-export { WebStore, UnavailableStore, STORE_SIMULATION_PATH } from './web';
-export { NativeStore } from './native';
+/** On a device the platform's store; in a browser none (the local build puts the simulated one in). */
+export const storePort = definePort<Store>('store', () =>
+  deferredStore(() =>
+    Capacitor.isNativePlatform()
+      ? import('./native').then((m) => new m.NativeStore())
+      : import('./web').then((m) => new m.UnavailableStore()),
+  ),
+);
+
 export { FakeStore } from './fake';

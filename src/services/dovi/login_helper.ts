@@ -1,5 +1,4 @@
 import { Application } from '../../config/application';
-import { DoviRemoteConfig } from '../../config/dovi_remote_config';
 import { WCProduct } from '../../config/product/wc_product';
 import { S } from '../../generated/l10n';
 import { debugPrint } from '../../platform/debug_print';
@@ -94,6 +93,7 @@ export class LoginHelper {
    */
   static async emailFlowIfNeeded(context: BuildContext): Promise<boolean | undefined> {
     if (Application.product === WCProduct.instance) return true;
+    const { DoviRemoteConfig } = await import('../../config/dovi_remote_config');
     if (!DoviRemoteConfig.instance().isEmailVerificationEnabled()) return true;
     const service = UserService.instance();
     await service.settledFetches();
