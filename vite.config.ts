@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vit
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { firstViewChunk } from './scripts/first_view_chunk';
+import { transitiveImportsPlugin } from './scripts/transitive_imports';
 
 // `--mode standin` builds the entry that talks to the stand-in server;
 // every other mode builds the production WeChat-edition entry.
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
       react(),
       entryForMode(mode),
       firstView.plugin,
+      transitiveImportsPlugin(),
       ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),
     ],
     // RxJS's ES2015 build: native classes instead of the ES5 one's helpers, so a smaller start bundle.

@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { build, type ConfigEnv, type Rolldown, type UserConfig } from 'vite';
 import config, { STANDIN_OUT_DIR } from '../vite.config';
 import { contentSecurityPolicy } from './content_security_policy';
 import { firstViewChunk, firstViewModules, type GraphModule } from './first_view_chunk';
+import { transitiveImports, transitiveImportsPlugin, withImports } from './transitive_imports';
 
 const resolved = (mode: string) =>
   (config as (env: ConfigEnv) => UserConfig)({ mode, command: 'build', isSsrBuild: false, isPreview: false });
@@ -104,6 +106,97 @@ describe('the first view in one file', () => {
       expect(view.imports.map((f) => chunks.find((c) => c.fileName === f)?.name)).toEqual(['main']);
     } finally {
       rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('every chunk names all the chunks it needs', () => {
+  const imports: Record<string, string[]> = {
+    'page.js': ['a.js', 'b.js'],
+    'a.js': ['c.js', 'main.js'],
+    'b.js': ['c.js', 'd.js'],
+    'c.js': ['e.js'],
+    'd.js': ['b.js'],
+    'e.js': [],
+    'main.js': [],
+  };
+  const chunkOf = (fileName: string) => (imports[fileName] ? { fileName, imports: imports[fileName] } : undefined);
+
+  it.each([
+    ['its imports’ imports, nearest first, each once, a cycle included', 'page.js', ['c.js', 'main.js', 'd.js', 'e.js']],
+    ['nothing more where it imports all itself', 'c.js', []],
+    ['its importer in a cycle, not itself', 'd.js', ['c.js', 'e.js']],
+  ])('a chunk gets %s', (_, fileName, expected) => {
+    expect(transitiveImports(chunkOf(fileName)!, chunkOf)).toEqual(expected);
+  });
+
+  it.each([
+    ['before the source map comment', 'code();\n//# sourceMappingURL=x.js.map', 'code();\nimport"./y.js";\n//# sourceMappingURL=x.js.map'],
+    ['at the end without one', 'code();', 'code();\nimport"./y.js";\n'],
+  ])('puts the imports %s', (_, code, expected) => {
+    expect(withImports(code, 'import"./y.js";')).toEqual(expected);
+  });
+
+  // Pages one and two share part, part and page three share deep, one and three share wide: page one
+  // reaches deep only through part, which it imports after wide.
+  const fixture: Record<string, string> = {
+    'main.js':
+      "globalThis.order.push('main'); globalThis.pages = [() => import('./one.js'), () => import('./two.js'), () => import('./three.js')];",
+    'one.js':
+      "import { w } from './wide.js'; import { p } from './part.js'; globalThis.order.push('one'); export const run = () => p() + w();",
+    'two.js': "import { p } from './part.js'; globalThis.order.push('two'); export const run = () => p();",
+    'three.js':
+      "import { q } from './deep.js'; import { w } from './wide.js'; globalThis.order.push('three'); export const run = () => q() + w();",
+    'part.js': "import { q } from './deep.js'; globalThis.order.push('part'); export function p() { return q() + 1; }",
+    'deep.js': "globalThis.order.push('deep'); export function q() { return 2; }",
+    'wide.js': "globalThis.order.push('wide'); export function w() { return 3; }",
+  };
+
+  async function buildAndRun(withPlugin: boolean) {
+    const root = mkdtempSync(join(tmpdir(), 'transitive-'));
+    for (const [name, text] of Object.entries(fixture)) writeFileSync(join(root, name), text);
+    await build({
+      configFile: false,
+      logLevel: 'silent',
+      root,
+      plugins: withPlugin ? [transitiveImportsPlugin()] : [],
+      build: {
+        outDir: join(root, 'out'),
+        modulePreload: false,
+        minify: false,
+        rolldownOptions: { input: join(root, 'main.js'), output: { entryFileNames: 'main.js' } },
+      },
+    });
+    const g = globalThis as { order?: string[]; pages?: (() => Promise<{ run: () => number }>)[] };
+    g.order = [];
+    await import(/* @vite-ignore */ pathToFileURL(join(root, 'out', 'main.js')).href);
+    const results = [];
+    for (const page of g.pages ?? []) results.push((await page()).run());
+    return { root, order: g.order, results };
+  }
+
+  it('lets the browser find page one’s chunks at once, and runs the modules in the same order', async () => {
+    const before = await buildAndRun(false);
+    const after = await buildAndRun(true);
+    try {
+      expect(after.order).toEqual(before.order);
+      expect(after.results).toEqual([6, 3, 5]);
+      const out = join(after.root, 'out');
+      const files = readdirSync(join(out, 'assets'));
+      const one = readFileSync(
+        join(
+          out,
+          'assets',
+          files.find((f) => f.startsWith('one-'))!,
+        ),
+        'utf8',
+      );
+      const deep = files.find((f) => /^deep-.*\.js$/.test(f));
+      expect(deep).toBeDefined();
+      expect(one).toContain(`import"./${deep}";`);
+    } finally {
+      rmSync(before.root, { recursive: true, force: true });
+      rmSync(after.root, { recursive: true, force: true });
     }
   });
 });
