@@ -51,3 +51,51 @@ describe('Formatting', () => {
     expect(Formatting.dateLocaleFor('xx')).toBeUndefined();
   });
 });
+
+describe('loading the date data ahead', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  class RecordingWorker {
+    static made: RecordingWorker[] = [];
+    posted: unknown[] = [];
+    terminated = false;
+    onmessage: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor() {
+      RecordingWorker.made.push(this);
+    }
+    postMessage(message: unknown) {
+      this.posted.push(message);
+    }
+    terminate() {
+      this.terminated = true;
+    }
+  }
+
+  beforeEach(() => (RecordingWorker.made = []));
+
+  it.each<[string, string | undefined, string[]]>([
+    ['the system locale, its language and US English', 'he_IL', ['he-IL', 'he', 'en-US']],
+    ['US English alone before the device locale is read', undefined, ['en-US']],
+  ])('asks a worker for %s, and ends it once answered', (_name, locale, tags) => {
+    vi.stubGlobal('Worker', RecordingWorker);
+    if (locale !== undefined) Formatting.systemLocale = locale;
+    Formatting.loadDateDataAhead();
+    const [worker] = RecordingWorker.made;
+    expect(worker!.posted).toEqual([tags]);
+    expect(worker!.terminated).toBe(false);
+    worker!.onmessage!();
+    expect(worker!.terminated).toBe(true);
+  });
+
+  it('does nothing where workers are missing or refused, and dates format as before', () => {
+    vi.stubGlobal('Worker', undefined);
+    expect(() => Formatting.loadDateDataAhead()).not.toThrow();
+    vi.stubGlobal('Worker', function refused() {
+      throw new Error('blocked by the page policy');
+    });
+    expect(() => Formatting.loadDateDataAhead()).not.toThrow();
+    Formatting.systemLocale = 'de_DE';
+    expect(Formatting.formatDate(Date.UTC(2024, 0, 31), { timeZone: 'UTC' })).toBe('31.1.2024');
+  });
+});

@@ -59,6 +59,27 @@ export class Formatting {
     return new Intl.NumberFormat(tag, options).format(value);
   }
 
+  /**
+   * Has a worker thread load the runtime's date data for the system locale, its language and the
+   * "fallback" locale. Loading them costs the first date format of the app tens of milliseconds;
+   * they are kept for the whole process, so loaded off the main thread while the app starts, the
+   * first list of dates formats at once. Does nothing where workers are missing.
+   */
+  static loadDateDataAhead(): void {
+    if (typeof Worker !== 'function') return;
+    const asked = this._systemLocale;
+    const tags = [...new Set([...(asked === undefined ? [] : [asked, asked.split('-')[0]]), ...this.dateLocales.values(), 'en-US'])];
+    try {
+      const worker = new Worker(new URL('./date_data_worker.ts', import.meta.url));
+      const done = () => worker.terminate();
+      worker.onmessage = done;
+      worker.onerror = done;
+      worker.postMessage(tags);
+    } catch {
+      // without the worker the first format loads the data itself
+    }
+  }
+
   /** Forgets the system locale and every registration (tests). */
   static reset(): void {
     this._systemLocale = undefined;

@@ -1,4 +1,5 @@
 import { first } from 'rxjs';
+import { Formatting } from '../../app/formatting';
 import { networkTimePort } from '../../platform/network_time';
 import { COUNTRIES_ASSET, prefetchTextAsset } from '../../resources/assets';
 import { UserService } from '../../services/dovi/user_service';
@@ -15,6 +16,8 @@ import { loadNumbersSection } from './home_page_body';
  * time to read it.
  */
 export function startHomePageLoads(): void {
+  // the cards' dates: the runtime's date data load on another thread meanwhile
+  Formatting.loadDateDataAhead();
   prefetchTextAsset(COUNTRIES_ASSET);
   import('../../resources/countries').catch(ignore);
   import('./country_table').then(({ loadCountryTable }) => loadCountryTable(), ignore);
