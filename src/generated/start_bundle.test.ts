@@ -207,6 +207,20 @@ describe('start bundle', () => {
     expect(start.filter((chunk) => /^\s*createAppTheme\(\);?$/m.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual([]);
   });
 
+  it(
+    'carries no transition components: the first page stands still, later layers move by their own style',
+    { timeout: 180_000 },
+    async () => {
+      const chunks = await builtApp();
+      const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+      expect(
+        startModules.filter((id) =>
+          /@mui\/material\/(?:(?:Fade|Slide|useMediaQuery)\/|internal\/Transition\.)|react-transition-group/.test(id),
+        ),
+      ).toEqual([]);
+    },
+  );
+
   it('carries the ES2015 build of RxJS, without the ES5 build or its class helpers', { timeout: 180_000 }, async () => {
     const chunks = await builtApp();
     const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);

@@ -1,10 +1,8 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import Fade from '@mui/material/Fade';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import Paper from '@mui/material/Paper';
-import Slide from '@mui/material/Slide';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTheme } from '@mui/material/styles';
 import { NavigatorContext, RouteContext, useBuildContext } from './build_context';
+import { useLayerMotion, usePrefersReducedMotion } from './layer_motion';
 import { DialogRoute, PageRoute, type NavigatorState, type Route } from './navigator';
 
 interface Entry {
@@ -32,7 +30,7 @@ function mergeEntries(old: Entry[], routes: readonly Route[], animate: boolean):
  */
 export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const reducedMotion = usePrefersReducedMotion();
   const [state, setState] = useState(() => ({ routes, entries: mergeEntries([], routes, false) }));
   // The stack changed: derive the rendered entries during render, before anything is drawn.
   let entries = state.entries;
@@ -95,7 +93,6 @@ interface LayerProps {
 function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear, onEntered, onExited }: LayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const focusRef = useRef<HTMLDivElement>(null);
-  const background = useTheme().palette.background.default;
   useTopFocus(isTop && !leaving, !appear, layerRef, focusRef);
   const shown = !leaving;
   const inert = !isTop || leaving;
@@ -106,9 +103,8 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
     if (durationMs === 0) onEntered(route);
   }, [durationMs, onEntered, route]);
 
-  let body: ReactNode;
-  if (route instanceof DialogRoute) {
-    body = (
+  const body =
+    route instanceof DialogRoute ? (
       <DialogLayer
         route={route}
         shown={shown}
@@ -118,29 +114,9 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
         onEntered={done}
         onExited={gone}
       />
+    ) : (
+      <PageLayer route={route} shown={shown} durationMs={durationMs} appear={appear} focusRef={focusRef} onEntered={done} onExited={gone} />
     );
-  } else {
-    const transition = route instanceof PageRoute ? route.transition : 'none';
-    const page = (
-      <div
-        ref={focusRef}
-        tabIndex={-1}
-        style={{ position: 'absolute', inset: 0, overflow: 'auto', outline: 'none', display: 'flex', flexDirection: 'column', background }}
-        className="toolkit-page"
-      >
-        <RouteContent route={route} />
-      </div>
-    );
-    const common = { in: shown, appear, timeout: durationMs, onEntered: done, onExited: gone };
-    if (transition === 'none' || durationMs === 0) body = page;
-    else if (transition === 'fade') body = <Fade {...common}>{page}</Fade>;
-    else
-      body = (
-        <Slide direction="up" {...common}>
-          {page}
-        </Slide>
-      );
-  }
 
   return (
     <div
@@ -151,6 +127,39 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
       style={{ position: 'absolute', inset: 0, zIndex: index + 1, visibility: painted ? undefined : 'hidden' }}
     >
       <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+    </div>
+  );
+}
+
+interface PageLayerProps {
+  route: Route;
+  shown: boolean;
+  durationMs: number;
+  appear: boolean;
+  focusRef: RefObject<HTMLDivElement | null>;
+  onEntered(): void;
+  onExited(): void;
+}
+
+function PageLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: PageLayerProps) {
+  const background = useTheme().palette.background.default;
+  const transition = route instanceof PageRoute ? route.transition : 'none';
+  useLayerMotion(focusRef, {
+    motion: transition === 'fade' ? 'fade' : 'slideUp',
+    shown,
+    appear,
+    durationMs: transition === 'none' ? 0 : durationMs,
+    onEntered,
+    onExited,
+  });
+  return (
+    <div
+      ref={focusRef}
+      tabIndex={-1}
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', outline: 'none', display: 'flex', flexDirection: 'column', background }}
+      className="toolkit-page"
+    >
+      <RouteContent route={route} />
     </div>
   );
 }
@@ -212,48 +221,35 @@ function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, on
   ) : (
     <RouteContent route={route} />
   );
-  const common = { in: shown, appear, timeout: durationMs };
-  const barrier = <div data-barrier="" onClick={onBarrier} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />;
-  const surface = (
-    <div
-      ref={focusRef}
-      role="dialog"
-      aria-modal="true"
-      aria-label={route.label}
-      tabIndex={-1}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: sheet ? 'flex-end' : 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        outline: 'none',
-      }}
-    >
-      {route.surface || sheet ? content : <div style={{ pointerEvents: 'auto' }}>{content}</div>}
-    </div>
-  );
-  if (durationMs === 0) {
-    return (
-      <>
-        {barrier}
-        {surface}
-      </>
-    );
-  }
+  const barrierRef = useRef<HTMLDivElement>(null);
+  useLayerMotion(barrierRef, { motion: 'fade', shown, appear, durationMs });
+  useLayerMotion(focusRef, { motion: sheet ? 'slideUp' : 'fade', shown, appear, durationMs, onEntered, onExited });
   return (
     <>
-      <Fade {...common}>{barrier}</Fade>
-      {sheet ? (
-        <Slide direction="up" {...common} onEntered={onEntered} onExited={onExited}>
-          {surface}
-        </Slide>
-      ) : (
-        <Fade {...common} onEntered={onEntered} onExited={onExited}>
-          {surface}
-        </Fade>
-      )}
+      <div
+        ref={barrierRef}
+        data-barrier=""
+        onClick={onBarrier}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }}
+      />
+      <div
+        ref={focusRef}
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        tabIndex={-1}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: sheet ? 'flex-end' : 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+          outline: 'none',
+        }}
+      >
+        {route.surface || sheet ? content : <div style={{ pointerEvents: 'auto' }}>{content}</div>}
+      </div>
     </>
   );
 }
