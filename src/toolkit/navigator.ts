@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, merge, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import type { BuildContext } from './build_context';
 
 /** A route's back guard: true lets the route go, false keeps it. May be async. */
@@ -308,7 +308,15 @@ export class NavigatorState {
 
   /** Emits whenever what a back press would do may have changed: the stack or a local history. */
   get backChanges$(): Observable<unknown> {
-    return merge(this.stack$, this.localHistoryChange$);
+    // Both subjects only ever emit; rxjs's `merge` would bring its general input handling to the start.
+    return new Observable<unknown>((subscriber) => {
+      const stack = this.stack$.subscribe((routes) => subscriber.next(routes));
+      const local = this.localHistoryChange$.subscribe(() => subscriber.next(undefined));
+      return () => {
+        stack.unsubscribe();
+        local.unsubscribe();
+      };
+    });
   }
 
   /** @internal */
