@@ -61,9 +61,21 @@ export function chooseAppLocale(
   return { locale, name: locale.toString(), direction: layoutDirectionOf(locale), supportedLocales: appSupportedLocales(platform) };
 }
 
-/** The choice for this device: the platform's locale, the running OS and `Application.product`. */
+let lastChoice: { device: string; os: OsName; product: Product; choice: AppLocale } | undefined;
+
+/**
+ * The choice for this device: the platform's locale, the running OS and `Application.product`.
+ * The root view asks at every render and every store check; the same inputs give the same object.
+ */
 export function currentAppLocale(): AppLocale {
-  return chooseAppLocale(localePort.get().localeName, { os: osPort.get().os, product: Application.product });
+  const device = localePort.get().localeName;
+  const os = osPort.get().os;
+  const product = Application.product;
+  const last = lastChoice;
+  if (last !== undefined && last.device === device && last.os === os && last.product === product) return last.choice;
+  const choice = chooseAppLocale(device, { os, product });
+  lastChoice = { device, os, product, choice };
+  return choice;
 }
 
 // A native build reads the device's locale once and keeps it, so a change is read again before
@@ -93,7 +105,9 @@ function subscribeToLanguageChange(onChange: () => void): () => void {
  * language changes while it runs.
  */
 export function useAppLocale(): AppLocale {
-  const name = useSyncExternalStore(subscribeToLanguageChange, () => currentAppLocale().name);
+  const name = useSyncExternalStore(subscribeToLanguageChange, currentLocaleName);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => currentAppLocale(), [name]);
 }
+
+const currentLocaleName = () => currentAppLocale().name;
