@@ -195,31 +195,22 @@ describe('start bundle', () => {
     expect(chunks.filter((chunk) => chunk.code.includes('__vite__mapDeps')).map((chunk) => chunk.fileName)).toEqual([]);
   });
 
-  it('makes no theme on import and carries no provider for themes with CSS variables', { timeout: 180_000 }, async () => {
+  it.each([
+    ['no provider for themes with CSS variables', /styles\/ThemeProviderWithVars|cssVars\/(createCssVarsProvider|useCurrentColorScheme)/],
+    [
+      'no transition components: the first page stands still, later layers move by their own style',
+      /@mui\/material\/(?:(?:Fade|Slide|useMediaQuery)\/|internal\/Transition\.)|react-transition-group/,
+    ],
+  ])('carries %s', { timeout: 180_000 }, async (_what, unwanted) => {
     const chunks = await builtApp();
-    const start = [...startFiles(chunks)];
-    expect(
-      start
-        .flatMap((chunk) => chunk.moduleIds)
-        .filter((id) => /styles\/ThemeProviderWithVars|cssVars\/(createCssVarsProvider|useCurrentColorScheme)/.test(id)),
-    ).toEqual([]);
-    // The app's theme is made when the root view first draws, with the catalogue's texts.
-    expect(start.filter((chunk) => /^\s*createAppTheme\(\);?$/m.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual([]);
+    const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
+    expect(startModules.filter((id) => unwanted.test(id))).toEqual([]);
   });
 
-  it(
-    'carries no transition components: the first page stands still, later layers move by their own style',
-    { timeout: 180_000 },
-    async () => {
-      const chunks = await builtApp();
-      const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);
-      expect(
-        startModules.filter((id) =>
-          /@mui\/material\/(?:(?:Fade|Slide|useMediaQuery)\/|internal\/Transition\.)|react-transition-group/.test(id),
-        ),
-      ).toEqual([]);
-    },
-  );
+  it('makes no theme on import: the app makes its own when the root view first draws', { timeout: 180_000 }, async () => {
+    const start = [...startFiles(await builtApp())];
+    expect(start.filter((chunk) => /^\s*createAppTheme\(\);?$/m.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual([]);
+  });
 
   it('carries the ES2015 build of RxJS, without the ES5 build or its class helpers', { timeout: 180_000 }, async () => {
     const chunks = await builtApp();

@@ -103,20 +103,8 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
     if (durationMs === 0) onEntered(route);
   }, [durationMs, onEntered, route]);
 
-  const body =
-    route instanceof DialogRoute ? (
-      <DialogLayer
-        route={route}
-        shown={shown}
-        durationMs={durationMs}
-        appear={appear}
-        focusRef={focusRef}
-        onEntered={done}
-        onExited={gone}
-      />
-    ) : (
-      <PageLayer route={route} shown={shown} durationMs={durationMs} appear={appear} focusRef={focusRef} onEntered={done} onExited={gone} />
-    );
+  const layer = { shown, durationMs, appear, focusRef, onEntered: done, onExited: gone };
+  const body = route instanceof DialogRoute ? <DialogLayer route={route} {...layer} /> : <PageLayer route={route} {...layer} />;
 
   return (
     <div
@@ -131,8 +119,9 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
   );
 }
 
-interface PageLayerProps {
-  route: Route;
+/** What a route layer gives the body it draws: a page or a dialog. */
+interface LayerBodyProps<R extends Route = Route> {
+  route: R;
   shown: boolean;
   durationMs: number;
   appear: boolean;
@@ -141,7 +130,7 @@ interface PageLayerProps {
   onExited(): void;
 }
 
-function PageLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: PageLayerProps) {
+function PageLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: LayerBodyProps) {
   const background = useTheme().palette.background.default;
   const transition = route instanceof PageRoute ? route.transition : 'none';
   useLayerMotion(focusRef, {
@@ -169,17 +158,7 @@ function RouteContent({ route }: { route: Route }) {
   return <>{route.build(context)}</>;
 }
 
-interface DialogLayerProps {
-  route: DialogRoute;
-  shown: boolean;
-  durationMs: number;
-  appear: boolean;
-  focusRef: RefObject<HTMLDivElement | null>;
-  onEntered(): void;
-  onExited(): void;
-}
-
-function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: DialogLayerProps) {
+function DialogLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: LayerBodyProps<DialogRoute>) {
   const navigator = route.navigator;
   const sheet = route.placement === 'bottom';
   const onBarrier = () => {
