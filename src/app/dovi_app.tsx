@@ -54,6 +54,7 @@ export class DoviApp {
   private readonly steps: readonly StartupStep[];
   private nextStep = 0;
   private running: Promise<void> | undefined;
+  private sessionReadStarted = false;
 
   constructor({ env, product, hooks = defaultStartupHooks() }: DoviAppProps) {
     const router = new Router();
@@ -94,6 +95,10 @@ export class DoviApp {
   }
 
   private async runSteps(untilFirstView: boolean): Promise<void> {
+    if (this.nextStep === 0 && !this.sessionReadStarted) {
+      this.sessionReadStarted = true;
+      this.hooks.readSessionEarly?.();
+    }
     while (this.nextStep < this.steps.length) {
       const step = this.steps[this.nextStep];
       if (step.afterFirstView?.()) {

@@ -17,6 +17,11 @@ import { first } from 'rxjs';
  * dynamic import inside the hook, so they stay out of the start bundle.
  */
 export interface StartupHooks {
+  /**
+   * Before the first step, a plain call that returns at once: starts reading what the session's
+   * first fetch reads first, so it is at hand when step 6 starts the fetch.
+   */
+  readSessionEarly?: () => void;
   /** Start-up step 5: the edition's push client sets up its SDK and handlers; awaited. */
   initPush?: () => Promise<void>;
   /**
@@ -73,6 +78,7 @@ function afterFirstView(): Promise<void> {
 export function defaultStartupHooks(): StartupHooks {
   let storeModule: Promise<typeof import('../services/iap/store_proof_resend')> | undefined;
   return {
+    readSessionEarly: () => UserService.readTokenEarly(),
     firstViewShown: afterFirstView,
     // The store connection is its own chunk, fetched once the home's first content is on screen.
     initStoreConnection: () =>

@@ -21,6 +21,18 @@ describe('debugPrint to a deferred sink', () => {
     expect(sink.lines).toEqual(['first', `Error: Authorization: Bearer ${LOG_MASK}`, '3']);
   });
 
+  it('makes a line given as a function only when it is printed, masked, and at once for a synchronous sink', () => {
+    const deferred = debugPrintPort.use(new DeferredSink());
+    const make = vi.fn(() => 'Body: {"card": "4242 4242 4242 4242"}');
+    debugPrint(make);
+    expect(make).not.toHaveBeenCalled();
+    flushDebugPrint();
+    expect(deferred.lines).toEqual([`Body: {"card": "${LOG_MASK}"}`]);
+    const sync = debugPrintPort.use(new FakeDebugPrintSink());
+    debugPrint(() => 'now');
+    expect(sync.lines).toEqual(['now']);
+  });
+
   it('prints them once the app is idle', () => {
     vi.useFakeTimers({ toFake: ['requestIdleCallback', 'setTimeout'] });
     const sink = debugPrintPort.use(new DeferredSink());

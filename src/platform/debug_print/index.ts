@@ -32,7 +32,7 @@ export class FakeDebugPrintSink implements DebugPrintSink {
 export const debugPrintPort = definePort<DebugPrintSink>('debug_print', () => new ConsoleDebugPrintSink());
 
 /** Lines for deferred sinks, each with the sink that was in place when it was printed. */
-const waiting: Array<{ sink: DebugPrintSink; line: string }> = [];
+const waiting: Array<{ sink: DebugPrintSink; line: string | (() => string) }> = [];
 let flushScheduled = false;
 /** Past this many waiting lines they are printed at once. */
 const MAX_WAITING = 500;
@@ -42,14 +42,15 @@ const MAX_WAIT_MS = 3000;
 /**
  * The app's one debug output: one line per event, never throws. Secrets (bearer tokens, card
  * numbers and card tokens) are masked in every line, wherever they appear in it. A deferred sink
- * gets its lines, masked then, in order, once the app is idle.
+ * gets its lines, masked then, in order, once the app is idle. A line given as a function of
+ * values that do not change (a long body to mask, say) is made only when it is printed.
  */
 export function debugPrint(line: unknown): void {
   try {
-    const text = typeof line === 'string' ? line : String(line);
+    const text = typeof line === 'string' || typeof line === 'function' ? (line as string | (() => string)) : String(line);
     const sink = debugPrintPort.get();
     if (!sink.deferred) {
-      sink.print(maskSecretsInText(text));
+      sink.print(maskSecretsInText(lineText(text)));
       return;
     }
     waiting.push({ sink, line: text });
@@ -65,11 +66,15 @@ export function flushDebugPrint(): void {
   flushScheduled = false;
   for (const { sink, line } of waiting.splice(0)) {
     try {
-      sink.print(maskSecretsInText(line));
+      sink.print(maskSecretsInText(lineText(line)));
     } catch {
       // one broken line must not lose the others
     }
   }
+}
+
+function lineText(line: string | (() => string)): string {
+  return typeof line === 'string' ? line : String(line());
 }
 
 function scheduleFlush(): void {

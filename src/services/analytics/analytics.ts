@@ -17,8 +17,6 @@ import { DoviPrefs } from '../dovi/dovi_prefs';
 import { DoviLoginStatus, userStateSource, type DoviUserState, type UserStateSource } from '../dovi/user_state';
 import { AppsFlyer, type PushTokenSource } from './apps_flyer';
 
-export { AnalyticsHelper } from './analytics_helper';
-
 /** A value of an event parameter or a user property. */
 export type AnalyticsValue = string | number | boolean | null;
 /** Parameters and properties, passed on in insertion order. */

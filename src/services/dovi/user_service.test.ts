@@ -1,4 +1,6 @@
+import { Application } from '../../config/application';
 import { WAProduct } from '../../config/product/wa_product';
+import { WCProduct } from '../../config/product/wc_product';
 import { FakeAdvertisingIds, advertisingIdsPort } from '../../platform/advertising_id';
 import { FakeDebugPrintSink, debugPrintPort } from '../../platform/debug_print';
 import { fakeResponse } from '../../platform/http_transport';
@@ -11,6 +13,7 @@ import { HttpException } from './api/http_exception';
 import { DoviPrefs } from './dovi_prefs';
 import { FCMTypeEnum } from './fcm/fcm_type_enum';
 import { resetSession, sessionWorld, userJson, type SessionWorld } from './session_testing';
+import { UserService } from './user_service';
 import { DoviLoginStatus, type DoviUserState } from './user_state';
 
 const TOKEN_KEY = 'key_dovi_access_token';
@@ -286,6 +289,22 @@ describe('tokens', () => {
     expect(await w.service.doviAccessToken).toBe('later');
     await w.service.setDoviToken(undefined);
     expect(secrets.values.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it.each<[string, (w: SessionWorld) => Promise<unknown>, string | undefined]>([
+    ['the first fetch takes the read begun before the service existed', async () => undefined, 'Bearer early-token'],
+    ['a sign-out before the first read makes that read moot', (w) => w.service.signOut(), undefined],
+    ['a login before the first read wins over it', (w) => w.service.setDoviToken('login-token'), 'Bearer login-token'],
+  ])('%s', async (_name, before, authorization) => {
+    Application.product = WCProduct.instance;
+    secrets.values.set(TOKEN_KEY, 'early-token');
+    UserService.readTokenEarly();
+    secrets.values.set(TOKEN_KEY, 'stored after the read began');
+    const w = await world({ token: null });
+    await before(w);
+    w.server.routes.set('GET /user', async () => fakeResponse(200, userJson()));
+    await w.service.fetchUser();
+    expect(w.server.of('GET /user').map((request) => request.authorization)).toEqual(authorization === undefined ? [] : [authorization]);
   });
 
   it('lets a sign-out during a token read win over the token that read finds', async () => {

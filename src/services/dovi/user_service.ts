@@ -68,6 +68,9 @@ export class UserService implements UserStateSource {
   private _pushTokenSubscription: Subscription | undefined;
   private readonly _messageSubscription: Subscription;
   private _firstFetchStarted = false;
+  /** A read of the stored token begun before the service existed, until the first read takes it. */
+  private _earlyTokenRead: Promise<string | undefined> | undefined;
+  private static _pendingTokenRead: Promise<string | undefined> | undefined;
 
   /** Grows with every sign-out, so work begun before one can tell it is stale. */
   private _signOutEpoch = 0;
@@ -78,6 +81,8 @@ export class UserService implements UserStateSource {
   private _latestFetch: Promise<unknown> = Promise.resolve();
 
   private constructor(private readonly deps: SessionDeps) {
+    this._earlyTokenRead = UserService._pendingTokenRead;
+    UserService._pendingTokenRead = undefined;
     if (!isWeChat()) {
       this._accountKit = deps.phoneLogin();
       unawaited(
@@ -98,12 +103,27 @@ export class UserService implements UserStateSource {
 
   /** A fresh service over the given parts, for tests; `resetInstance` forgets it. */
   static createForTests(deps: SessionDeps): UserService {
+    const early = UserService._pendingTokenRead;
     UserService.resetInstance();
+    UserService._pendingTokenRead = early;
     UserService._instance = new UserService(deps);
     return UserService._instance;
   }
 
+  /**
+   * WeChat edition: starts reading the stored session token before the service is created, so
+   * that the first fetch finds it read (on a device the secure store's code loads with it).
+   */
+  static readTokenEarly(): void {
+    if (!isWeChat() || UserService._instance !== undefined || UserService._pendingTokenRead !== undefined) return;
+    const read = DoviPrefs.instance().getDoviAccessToken();
+    // a failure is the first fetch's to report
+    read.catch(() => undefined);
+    UserService._pendingTokenRead = read;
+  }
+
   static resetInstance(): void {
+    UserService._pendingTokenRead = undefined;
     const current = UserService._instance;
     current?._messageSubscription.unsubscribe();
     current?._pushTokenSubscription?.unsubscribe();
@@ -282,13 +302,14 @@ export class UserService implements UserStateSource {
   get doviAccessToken(): Promise<string | undefined> {
     if (this._accessToken !== undefined) return Promise.resolve(this._accessToken);
     const writes = this._tokenWrites;
-    return DoviPrefs.instance()
-      .getDoviAccessToken()
-      .then((token) => {
-        // a token set or cleared while the read ran (a login, a sign-out) wins over what it read
-        if (writes === this._tokenWrites) this._accessToken = token;
-        return this._accessToken;
-      });
+    const early = this._earlyTokenRead;
+    this._earlyTokenRead = undefined;
+    // a read begun before a login or a sign-out of this service is no longer the stored token
+    return (early !== undefined && writes === 0 ? early : DoviPrefs.instance().getDoviAccessToken()).then((token) => {
+      // a token set or cleared while the read ran (a login, a sign-out) wins over what it read
+      if (writes === this._tokenWrites) this._accessToken = token;
+      return this._accessToken;
+    });
   }
 
   async setDoviToken(token: string | undefined): Promise<void> {

@@ -43,9 +43,11 @@ export class LoggingInterceptor extends Interceptor {
   static printResponse(response: HttpResponse): void {
     const request = response.request;
     const body = request.body;
-    if (body !== undefined && body !== '') debugPrint(`--> Body: ${maskBody(body)}`);
+    // the bodies are masked only when the line is printed
+    if (body !== undefined && body !== '') debugPrint(() => `--> Body: ${maskBody(body)}`);
     debugPrint(`<-- ${response.statusCode} ${request.method.toUpperCase()} ${safeUrl(request)}, ${response.mimeType}`);
     debugPrint(`<-- Headers: ${formatMap(Object.entries(response.headers))}`);
-    debugPrint(`<-- Body: ${response.bodyError ? `<${response.bodyError.message}>` : maskBody(response.body)}`);
+    const { bodyError, body: answer } = response;
+    debugPrint(() => `<-- Body: ${bodyError ? `<${bodyError.message}>` : maskBody(answer)}`);
   }
 }
