@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { distinctUntilChanged, filter, ReplaySubject, skip, take, type Observable, type Subscription } from 'rxjs';
 import { Application } from '../../config/application';
 import { WCProduct } from '../../config/product/wc_product';
@@ -27,6 +26,7 @@ import {
   type SessionPush,
 } from './session_ports';
 import { defaultSessionDeps } from './session_deps';
+import { SerialLock } from './serial_lock';
 import { DoviLoginStatus, DoviUserState, type UserStateSource } from './user_state';
 
 /** The text sent in place of a push token when none is known. */
@@ -59,8 +59,8 @@ export class UserService implements UserStateSource {
 
   private readonly _userSubject = new ReplaySubject<DoviUserState>(1);
   private _lastState: DoviUserState | undefined;
-  private readonly _fetchLock = new Mutex();
-  private readonly _loginLock = new Mutex();
+  private readonly _fetchLock = new SerialLock();
+  private readonly _loginLock = new SerialLock();
   private _forcedPushTokenSent = false;
   private _accessToken: string | undefined;
   private _tokenWrites = 0;

@@ -37,6 +37,10 @@ async function start(os: OsName, { signedIn = true } = {}) {
   await settle();
 }
 
+// the store updates go out through code the session loads on first use; loaded here, a busy
+// machine's first transform of it does not run out the first test's wait
+beforeAll(() => import('../dovi/user_service_flows'));
+
 beforeEach(() => {
   Iap.reset();
   StoreProofResend.reset();
