@@ -88,6 +88,29 @@ describe('OnceFutureBuilder', () => {
     ]);
   });
 
+  it('starts done with a first load made ahead, and loads only on a refresh', async () => {
+    const future = vi.fn(() => Promise.resolve('fresh'));
+    const seen: string[] = [];
+    let state: OnceFutureBuilderState | undefined;
+    render(
+      <OnceFutureBuilder
+        future={future}
+        firstLoad={{ data: 'ahead' }}
+        builder={(context, s) => {
+          state = OnceFutureBuilder.of(context);
+          seen.push(describeSnapshot(s));
+          return null;
+        }}
+      />,
+    );
+    await act(async () => {});
+    expect(future).not.toHaveBeenCalled();
+    act(() => state!.refresh());
+    await act(async () => {});
+    expect(future).toHaveBeenCalledTimes(1);
+    expect([...new Set(seen)]).toEqual(['done:ahead', 'waiting:ahead', 'done:fresh']);
+  });
+
   it('drops a result that arrives after the view left the screen', async () => {
     const load = deferred<string>();
     const builder = vi.fn(() => null);

@@ -29,6 +29,11 @@ export interface OnceFutureBuilderProps<T> {
   future: () => Promise<T>;
   builder: (context: BuildContext, snapshot: AsyncSnapshot<T>) => ReactNode;
   initialData?: T;
+  /**
+   * The result of a first load made ahead of the view (read once, when the view is made): the
+   * view starts done with it, and starts no load of its own until a refresh.
+   */
+  firstLoad?: { readonly data: T };
 }
 
 /** The state of one once-loading view: the load it follows, and `refresh` to start another. */
@@ -41,7 +46,12 @@ export class OnceFutureBuilderState<T = unknown> {
 
   /** @internal */
   constructor(private widget: OnceFutureBuilderProps<T>) {
-    const { initialData } = widget;
+    const { initialData, firstLoad } = widget;
+    if (firstLoad !== undefined) {
+      this.current = Promise.resolve(firstLoad.data);
+      this.value = snapshot<T>('done', { data: firstLoad.data });
+      return;
+    }
     this.value = snapshot<T>('waiting', initialData === undefined ? {} : { data: initialData });
   }
 

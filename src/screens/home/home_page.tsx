@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { AppBar, Scaffold, usePageState } from '../../toolkit';
 import { HomePageBody } from './home_page_body';
 import { AfterHomeReady } from './home_ready';
+import { loadedView } from './loaded_view';
 import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
 
 // Shown only after a tap or for some users: none of them is in the start bundle.
@@ -10,7 +11,12 @@ const HomePageDrawer = lazy(() => import('./home_page_drawer'));
 const HomeBottomBar = lazy(() => import('./home_bottom_bar'));
 const ContactRequestsBody = lazy(() => import('./contact_requests_body'));
 // The icon button's code stays out of the start bundle; its place is kept while it loads.
-const HomeMenuButton = lazy(() => import('./home_menu_button'));
+const menuButton = loadedView(() => import('./home_menu_button').then((m) => m.default));
+
+/** Loads the app bar's menu button (once); the app's start begins it. */
+export function loadHomeMenuButton(): Promise<unknown> {
+  return menuButton.load();
+}
 
 /** One tab's body: both stay mounted; the hidden one keeps its state but takes no input. */
 function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -32,6 +38,7 @@ function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
 export function HomePage({ state: given }: { state?: HomePageState } = {}) {
   const state = usePageState(() => given ?? new HomePageState(), {});
   const s = S.of(state.context);
+  const HomeMenuButton = menuButton.useView();
   // The drawer's code loads with the first tap on the menu button.
   const [drawerWanted, setDrawerWanted] = useState(false);
   // Once built, the inbox stays built through later fetches.
@@ -48,9 +55,11 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
         <AppBar
           title={s.app_name}
           leading={
-            <Suspense fallback={<span style={{ display: 'inline-block', width: 36, height: 48 }} />}>
+            HomeMenuButton === undefined ? (
+              <span style={{ display: 'inline-block', width: 36, height: 48 }} />
+            ) : (
               <HomeMenuButton label={s.a_open_menu} onPressed={openDrawer} />
-            </Suspense>
+            )
           }
         />
       }

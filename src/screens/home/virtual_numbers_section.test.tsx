@@ -21,6 +21,7 @@ import { UserPrefs } from '../../services/dovi/user_prefs';
 import { DoviLoginStatus } from '../../services/dovi/user_state';
 import { preferReducedMotion } from '../../test/reduced_motion';
 import { NavigatorState, PageRoute, Scaffold, ToolkitApp } from '../../toolkit';
+import { readNumbersAhead, resetNumbersAhead } from './numbers_ahead';
 import { VirtualNumbersSection } from './virtual_numbers_section';
 
 const s = S.of({ locale: 'en' });
@@ -53,12 +54,20 @@ async function openSection({
   os = 'android',
   wa = false,
   settledFirst = false,
-}: { packages?: object[]; signedIn?: boolean; os?: OsName; wa?: boolean; settledFirst?: boolean } = {}) {
+  readAhead = false,
+}: { packages?: object[]; signedIn?: boolean; os?: OsName; wa?: boolean; settledFirst?: boolean; readAhead?: boolean } = {}) {
   if (signedIn) secureStoragePort.use(new FakeSecureStorage()).values.set('key_dovi_access_token', 'stored-token');
   world = await sessionWorld({ os, ...(wa ? { product: WAProduct.instance } : {}) });
   world.server.routes.set('GET /user', () => userJson({ packages: packages ?? [] }));
   // as at the app's start, where the user is fetched before the home is drawn
   if (settledFirst) await firstValueFrom(world.service.listenUser().pipe(first((state) => state.status !== DoviLoginStatus.fetching)));
+  if (readAhead) {
+    // as the app's start does for a user with numbers
+    resetNumbersAhead();
+    readNumbersAhead();
+    await waitFor(() => expect(time.calls).toBe(1));
+    await act(async () => {});
+  }
   nav = new NavigatorState();
   render(
     <ToolkitApp
@@ -71,6 +80,24 @@ async function openSection({
 }
 
 const cards = () => screen.queryAllByTestId('phone-package');
+
+/** Counts the loading indicators put on the page until stopped, also those replaced at once. */
+function countSpinners(): { stop(): number } {
+  let spinners = 0;
+  const observer = new MutationObserver((records) => {
+    // a spinner drawn and replaced within one batch of records is among the removed nodes
+    for (const node of records.flatMap((r) => [...r.addedNodes, ...r.removedNodes])) {
+      if (node instanceof Element && (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'))) spinners++;
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return {
+    stop: () => {
+      observer.disconnect();
+      return spinners;
+    },
+  };
+}
 const statuses = () => cards().map((c) => within(c).queryByTestId('package-status')?.textContent ?? '');
 
 beforeEach(() => {
@@ -99,18 +126,10 @@ describe('the start menu', () => {
   });
 
   it('is drawn by the first build when the stream holds a state already, with no spinner before it', async () => {
-    let spinners = 0;
-    const observer = new MutationObserver((records) => {
-      // a spinner drawn and replaced within one batch of records is among the removed nodes
-      for (const node of records.flatMap((r) => [...r.addedNodes, ...r.removedNodes])) {
-        if (node instanceof Element && (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'))) spinners++;
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
+    const spinners = countSpinners();
     await openSection({ signedIn: false, settledFirst: true });
     await screen.findByTestId('start-menu');
-    observer.disconnect();
-    expect(spinners).toBe(0);
+    expect(spinners.stop()).toBe(0);
   });
 
   it('comes back, with the add button kept, when every number is hidden', async () => {
@@ -142,6 +161,20 @@ describe('the numbers list', () => {
     expect(within(grace!).getByTestId('package-alert')).toHaveTextContent(s.error_charge_fail);
     expect(within(grace!).getByRole('button', { name: s.update_credit_card })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: s.get_virtual_phone_number })).toBeInTheDocument();
+  });
+
+  it("draws the first list in one go from the answers the app's start read, without asking the time again", async () => {
+    await UserPrefs.instance().addToHiddenPhonePackages('gone');
+    const spinners = countSpinners();
+    await openSection({
+      packages: [pkg('gone', { status: 'released' }), pkg('trial', { status: 'trial', usage: { trial: { number_end: at(30) } } })],
+      settledFirst: true,
+      readAhead: true,
+    });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(spinners.stop()).toBe(0);
+    expect(within(cards()[0]!).getByTestId('package-days')).toHaveTextContent(s.days_left(2));
+    expect(time.calls).toBe(1);
   });
 
   it('counts days against the device clock when the time source does not answer in 10 s', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -18,11 +18,19 @@ import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { useBuildContext, type BuildContext } from '../../toolkit';
 import { CodeCardSlot } from './code_card_slot';
+import { claimNumbersAhead, peekNumbersAhead } from './numbers_ahead';
 import { AfterHomeReady } from './home_ready';
 import { OnceFutureBuilder } from '../../widgets/once_future_builder';
 import { sortPackages } from '../../widgets/phone_package/package_state';
 import { PhonePackageWidget } from '../../widgets/phone_package/phone_package_widget';
-import { AutoSizeText, DoviCard, DoviDivider, DoviIcon, DoviOutlineButton, DoviRaisedButton, Visible } from '../../widgets/utility';
+// Each from its own file: the first view's file then holds only these, not all of the kit.
+import { AutoSizeText } from '../../widgets/utility/auto_size_text';
+import { DoviCard } from '../../widgets/utility/dovi_card';
+import { DoviDivider } from '../../widgets/utility/dovi_divider';
+import { DoviIcon } from '../../widgets/utility/dovi_icon';
+import { DoviOutlineButton } from '../../widgets/utility/dovi_outline_button';
+import { DoviRaisedButton } from '../../widgets/utility/dovi_raised_button';
+import { Visible } from '../../widgets/utility/visible';
 
 export const NETWORK_TIME_LIMIT_MS = 10_000;
 const RETRY_SNACK_MS = 60 * 60 * 1000;
@@ -197,17 +205,25 @@ function buildSectionBody(context: BuildContext, seen: Seen) {
   return <PackagesLoads packages={packages} />;
 }
 
-/** The two one-shot loads of a list: the reference time, then the hidden numbers inside it. */
+/**
+ * The two one-shot loads of a list: the reference time, then the hidden numbers inside it. The
+ * list's first appearance takes both answers from the app's start when they are in (the same
+ * query and read, made ahead), so it is drawn in its first build.
+ */
 function PackagesLoads({ packages }: { packages: PhonePackage[] }) {
+  const [ahead] = useState(peekNumbersAhead);
+  useLayoutEffect(claimNumbersAhead, []);
   return (
     <OnceFutureBuilder
       future={referenceTime}
+      firstLoad={ahead && { data: ahead.time }}
       builder={(_, time) =>
         time.data === undefined ? (
           <Spinner />
         ) : (
           <OnceFutureBuilder
             future={hiddenPackages}
+            firstLoad={ahead && { data: [...ahead.hidden] }}
             builder={(listContext, hidden) => {
               if (hidden.data === undefined) return <Spinner />;
               const ids = new Set(hidden.data);

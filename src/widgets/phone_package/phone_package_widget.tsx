@@ -8,10 +8,14 @@ import type { PhonePackage } from '../../dovi_api/model/phone_package';
 import { S } from '../../generated/l10n';
 import { Formatting } from '../../app/formatting';
 import { osPort } from '../../platform/os';
-import { Countries, DoviTextStyle } from '../../resources';
+// Each from its own file: the first view's file then holds only these, not all of the kit.
+import { Countries } from '../../resources/countries';
+import { DoviTextStyle } from '../../resources/dovi_text_style';
 import { useBuildContext, type BuildContext } from '../../toolkit';
 import { CountryFlag } from '../country_picker/country_flag';
-import { AutoSizeText, DoviDivider, Visible } from '../utility';
+import { AutoSizeText } from '../utility/auto_size_text';
+import { DoviDivider } from '../utility/dovi_divider';
+import { Visible } from '../utility/visible';
 import {
   daysText,
   packageStateValues,

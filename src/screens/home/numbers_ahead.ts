@@ -1,0 +1,62 @@
+import { clockPort } from '../../platform/clock';
+import { networkTimePort } from '../../platform/network_time';
+import { UserPrefs } from '../../services/dovi/user_prefs';
+
+/** What the numbers list's first appearance needs, read while the app starts. */
+export interface NumbersAhead {
+  /** The time source's time: the device clock corrected by the offset the source answered. */
+  readonly time: Date;
+  /** The ids of the numbers hidden on this device. */
+  readonly hidden: readonly string[];
+}
+
+let offsetMs: number | undefined;
+let hidden: readonly string[] | undefined;
+let claimed = false;
+
+/**
+ * Asks the time source and reads the hidden numbers while the app starts, for a user with
+ * numbers. A failure leaves the list's own loads to ask again, and to handle it.
+ */
+export function readNumbersAhead(): void {
+  networkTimePort
+    .get()
+    .now()
+    .then(
+      (time) => {
+        if (!claimed) offsetMs = time.getTime() - clockPort.get().now().getTime();
+      },
+      () => undefined,
+    );
+  UserPrefs.instance()
+    .getHiddenPhonePackages()
+    .then(
+      (ids) => {
+        if (!claimed) hidden = ids;
+      },
+      () => undefined,
+    );
+}
+
+/**
+ * Both answers once both are in, for the list's first appearance only: any later appearance (or
+ * one before they arrived) runs its own loads, since a number may have been hidden meanwhile. A
+ * build may be thrown away and made again before it is shown, so a build only looks; the shown
+ * list then claims them (`claimNumbersAhead`).
+ */
+export function peekNumbersAhead(): NumbersAhead | undefined {
+  if (claimed || offsetMs === undefined || hidden === undefined) return undefined;
+  return { time: new Date(clockPort.get().now().getTime() + offsetMs), hidden };
+}
+
+/** The first list is on screen: later lists load their own answers. */
+export function claimNumbersAhead(): void {
+  claimed = true;
+}
+
+/** Forgets the answers and the claim (tests). */
+export function resetNumbersAhead(): void {
+  offsetMs = undefined;
+  hidden = undefined;
+  claimed = false;
+}
