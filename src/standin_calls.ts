@@ -1,11 +1,9 @@
-import { emailComposerPort, type EmailMessage } from './platform/email_composer';
-import { isOpenableUrl, UnopenableUrlError, urlOpenerPort } from './platform/url_opener';
-import { sharePort } from './platform/share';
-import { storePagePort, storePageUrl, type StorePageRequest } from './platform/store_page';
 import { isIOS } from './platform/os';
-import { chatLink, FakeOtherApps, otherAppsPort, type OtherAppName } from './platform/other_apps';
+import type { OtherAppName, OtherApps } from './platform/other_apps';
 import { appSettingsPort } from './platform/app_settings';
 import { pushPort } from './platform/push';
+import { Deferred, deferredAdapter } from './platform/deferred';
+import { presetPort } from './platform/registry';
 
 /** One call that leaves the app: what a phone would hand to another app. */
 export type OutsideCall =
@@ -45,56 +43,47 @@ export function outsideCalls(): OutsideCall[] {
   return calls.map((c) => ({ ...c }));
 }
 
+type OutsideCalls = typeof import('./standin_outside_calls');
+const outside = new Deferred<OutsideCalls>(() => import('./standin_outside_calls'));
+
+/** The stand-in of a port that leaves the app, loaded with its first call. */
+function recorded<T extends Record<keyof T, (...args: never[]) => Promise<unknown>>>(
+  make: (m: OutsideCalls) => T,
+  methods: Record<keyof T, true>,
+): T {
+  let made: T | undefined;
+  return deferredAdapter(() => outside.get().then((m) => (made ??= make(m))), methods);
+}
+
 /**
  * In the local build every outside call (addresses, store pages, e-mails, shares) is also written
- * to one log that tests and demos read.
+ * to one log that tests and demos read. The stand-ins go into their ports before those load, and
+ * load with their first call, so the start carries none of their code.
  */
 export function recordOutsideCalls(): void {
   recordSystemCalls();
-  // Addresses, e-mails and shares still go where the browser sends them (journeys follow the
-  // pages they open); store pages are only logged.
-  const urls = urlOpenerPort.get();
-  urlOpenerPort.use({
-    canOpen: (url) => urls.canOpen(url),
-    open: async (url, options) => {
-      if (!isOpenableUrl(url)) throw new UnopenableUrlError(url);
-      calls.push({ kind: 'url', url });
-      await urls.open(url, options);
-    },
-  });
-  storePagePort.use({
-    open: async (request: StorePageRequest) => {
-      const url = storePageUrl(isIOS() ? 'ios' : 'android', request);
-      calls.push({
-        kind: 'store',
-        url,
-        androidAppId: request.androidAppId,
-        iosAppId: request.iosAppId,
-        writeReview: request.writeReview ?? false,
-      });
-    },
-  });
-  const mail = emailComposerPort.get();
-  emailComposerPort.use({
-    compose: async (email: EmailMessage) => {
-      calls.push({
-        kind: 'email',
-        to: [...email.recipients],
-        subject: email.subject,
-        ...(email.attachmentPath === undefined ? {} : { attachment: email.attachmentPath }),
-      });
-      await mail.compose(email);
-    },
-  });
-  const sharer = sharePort.get();
-  const log = (channel: string, message: string) => calls.push({ kind: 'share', channel, message });
-  sharePort.use({
-    shareToTwitter: async (message, link) => (log('twitter', `${message} ${link}`), sharer.shareToTwitter(message, link)),
-    shareToFacebook: async (message, link) => (log('facebook', `${message} ${link}`), sharer.shareToFacebook(message, link)),
-    shareToWhatsApp: async (message) => (log('whatsapp', message), sharer.shareToWhatsApp(message)),
-    shareToWeChat: async (message) => (log('wechat', message), sharer.shareToWeChat(message)),
-    shareSheet: async (message, title) => (log('sheet', message), sharer.shareSheet(message, title)),
-  });
+  presetPort(
+    'url_opener',
+    recorded((m) => m.recordingUrlOpener(calls), { canOpen: true, open: true }),
+  );
+  presetPort(
+    'store_page',
+    recorded((m) => m.recordingStorePage(calls), { open: true }),
+  );
+  presetPort(
+    'email_composer',
+    recorded((m) => m.recordingEmailComposer(calls), { compose: true }),
+  );
+  presetPort(
+    'share',
+    recorded((m) => m.recordingSharer(calls), {
+      shareToTwitter: true,
+      shareToFacebook: true,
+      shareToWhatsApp: true,
+      shareToWeChat: true,
+      shareSheet: true,
+    }),
+  );
 }
 
 const INSTALLED_APPS_KEY = 'dovi_standin_installed_apps';
@@ -103,18 +92,21 @@ const INSTALLED_APPS_KEY = 'dovi_standin_installed_apps';
  * The simulated phone's messaging apps: none until a test or demo installs some (kept for the tab's
  * session, so a reload finds them again); launches and chats go to the outside-call log.
  */
-export function simulateOtherApps(): (apps: OtherAppName[]) => void {
+export function simulateOtherApps(): (apps: OtherAppName[]) => Promise<void> {
   let stored: OtherAppName[];
   try {
     stored = JSON.parse(sessionStorage.getItem(INSTALLED_APPS_KEY) ?? '[]') as OtherAppName[];
   } catch {
     stored = [];
   }
-  const apps = otherAppsPort.use(new FakeOtherApps(stored));
-  apps.onCall = (call) =>
-    calls.push(call.kind === 'chat' ? { ...call, kind: 'chat', url: chatLink(call.phone, call.message) } : { ...call, kind: 'launch' });
-  return (installed) => {
-    apps.setInstalled(installed);
+  const apps = new Deferred(() => outside.get().then((m) => m.simulatedOtherApps(calls, stored)));
+  presetPort(
+    'other_apps',
+    deferredAdapter<OtherApps>(() => apps.get(), { isInstalled: true, launch: true, openChat: true }),
+  );
+  return async (installed) => {
+    // kept at once, so a reload right after finds them
     sessionStorage.setItem(INSTALLED_APPS_KEY, JSON.stringify(installed));
+    (await apps.get()).setInstalled(installed);
   };
 }

@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { crashReporterPort, recordNonFatal } from '../platform/crash_reporter';
-import { debugPrint } from '../platform/debug_print';
+import { debugPrint, stopDeferringDebugPrint } from '../platform/debug_print';
 import type { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
 import { ErrorDetails, guardedScope } from './guarded_scope';
@@ -62,6 +62,8 @@ class Startup implements DoviAppRun {
     reportKeptStartupFailures();
     guardedScope.start();
     root.render(this.app.view());
+    // Console lines wait for idle moments only until the first view is shown.
+    void (this.app.hooks.firstViewShown?.() ?? Promise.resolve()).then(stopDeferringDebugPrint);
     this.status = 'running';
     this.markShown();
     // Goes on after the start has returned.

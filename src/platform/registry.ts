@@ -14,10 +14,12 @@ export interface Port<T> {
 }
 
 const allPorts = new Map<string, Port<unknown>>();
+const presets = new Map<string, unknown>();
 
 export function definePort<T>(name: string, createDefault: () => T): Port<T> {
   if (allPorts.has(name)) throw new Error(`Port "${name}" is defined twice`);
-  let current: T | undefined;
+  let current = presets.get(name) as T | undefined;
+  presets.delete(name);
   const port: Port<T> = {
     name,
     get() {
@@ -34,6 +36,17 @@ export function definePort<T>(name: string, createDefault: () => T): Port<T> {
   };
   allPorts.set(name, port as Port<unknown>);
   return port;
+}
+
+/**
+ * Puts `impl` into the port of that name: at once when the port is defined, else when its module
+ * loads. The local build sets its stand-ins so without loading the code of ports the start does
+ * not use.
+ */
+export function presetPort(name: string, impl: unknown): void {
+  const port = allPorts.get(name);
+  if (port === undefined) presets.set(name, impl);
+  else port.use(impl);
 }
 
 export function resetAllPorts(): void {

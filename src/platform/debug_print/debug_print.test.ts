@@ -1,4 +1,12 @@
-import { debugPrint, debugPrintPort, FakeDebugPrintSink, flushDebugPrint, LOG_MASK, type DebugPrintSink } from './index';
+import {
+  debugPrint,
+  debugPrintPort,
+  FakeDebugPrintSink,
+  flushDebugPrint,
+  LOG_MASK,
+  stopDeferringDebugPrint,
+  type DebugPrintSink,
+} from './index';
 
 /** A sink that, like the console, takes its lines once the app is idle. */
 class DeferredSink extends FakeDebugPrintSink implements DebugPrintSink {
@@ -71,5 +79,15 @@ describe('debugPrint to a deferred sink', () => {
     for (let i = 0; i < 500; i++) debugPrint(`line ${i}`);
     expect(sink.lines).toHaveLength(500);
     expect(sink.lines.at(-1)).toBe('line 499');
+  });
+
+  // last: the start is over for this file's module from here on
+  it('prints the waiting lines, then every later one at once, when the start is over', () => {
+    const sink = debugPrintPort.use(new DeferredSink());
+    debugPrint('during the start');
+    stopDeferringDebugPrint();
+    expect(sink.lines).toEqual(['during the start']);
+    debugPrint(new Error('Bearer abc'));
+    expect(sink.lines).toEqual(['during the start', `Error: Bearer ${LOG_MASK}`]);
   });
 });

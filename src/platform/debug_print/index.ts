@@ -34,6 +34,8 @@ export const debugPrintPort = definePort<DebugPrintSink>('debug_print', () => ne
 /** Lines for deferred sinks, each with the sink that was in place when it was printed. */
 const waiting: Array<{ sink: DebugPrintSink; line: string | (() => string) }> = [];
 let flushScheduled = false;
+/** Whether deferred sinks still get their lines later: only while the app starts. */
+let deferring = true;
 /** Past this many waiting lines they are printed at once. */
 const MAX_WAITING = 500;
 /** The longest a line waits for an idle moment. */
@@ -41,15 +43,16 @@ const MAX_WAIT_MS = 3000;
 
 /**
  * The app's one debug output: one line per event, never throws. Secrets (bearer tokens, card
- * numbers and card tokens) are masked in every line, wherever they appear in it. A deferred sink
- * gets its lines, masked then, in order, once the app is idle. A line given as a function of
- * values that do not change (a long body to mask, say) is made only when it is printed.
+ * numbers and card tokens) are masked in every line, wherever they appear in it. While the app
+ * starts, a deferred sink gets its lines, masked then, in order, once the app is idle; after that
+ * at once. A line given as a function of values that do not change (a long body to mask, say) is
+ * made only when it is printed.
  */
 export function debugPrint(line: unknown): void {
   try {
     const text = typeof line === 'string' || typeof line === 'function' ? (line as string | (() => string)) : String(line);
     const sink = debugPrintPort.get();
-    if (!sink.deferred) {
+    if (!sink.deferred || !deferring) {
       sink.print(maskSecretsInText(lineText(text)));
       return;
     }
@@ -59,6 +62,12 @@ export function debugPrint(line: unknown): void {
   } catch {
     // a broken sink must never break the caller
   }
+}
+
+/** From now on every line is printed at once, the waiting ones first: the start is over. */
+export function stopDeferringDebugPrint(): void {
+  deferring = false;
+  flushDebugPrint();
 }
 
 /** Prints every waiting line now. */
