@@ -57,18 +57,11 @@ describe('loading the date data ahead', () => {
 
   class RecordingWorker {
     static made: RecordingWorker[] = [];
-    posted: unknown[] = [];
-    terminated = false;
-    onmessage: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    constructor() {
+    constructor(
+      readonly url: URL,
+      readonly options: { name?: string },
+    ) {
       RecordingWorker.made.push(this);
-    }
-    postMessage(message: unknown) {
-      this.posted.push(message);
-    }
-    terminate() {
-      this.terminated = true;
     }
   }
 
@@ -77,15 +70,12 @@ describe('loading the date data ahead', () => {
   it.each<[string, string | undefined, string[]]>([
     ['the system locale, its language and US English', 'he_IL', ['he-IL', 'he', 'en-US']],
     ['US English alone before the device locale is read', undefined, ['en-US']],
-  ])('asks a worker for %s, and ends it once answered', (_name, locale, tags) => {
+  ])('starts one worker for %s', (_name, locale, tags) => {
     vi.stubGlobal('Worker', RecordingWorker);
     if (locale !== undefined) Formatting.systemLocale = locale;
     Formatting.loadDateDataAhead();
-    const [worker] = RecordingWorker.made;
-    expect(worker!.posted).toEqual([tags]);
-    expect(worker!.terminated).toBe(false);
-    worker!.onmessage!();
-    expect(worker!.terminated).toBe(true);
+    expect(RecordingWorker.made).toHaveLength(1);
+    expect(RecordingWorker.made[0]!.options.name!.split(' ')).toEqual(tags);
   });
 
   it('does nothing where workers are missing or refused, and dates format as before', () => {

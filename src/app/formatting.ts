@@ -70,11 +70,8 @@ export class Formatting {
     const asked = this._systemLocale;
     const tags = [...new Set([...(asked === undefined ? [] : [asked, asked.split('-')[0]]), ...this.dateLocales.values(), 'en-US'])];
     try {
-      const worker = new Worker(new URL('./date_data_worker.ts', import.meta.url));
-      const done = () => worker.terminate();
-      worker.onmessage = done;
-      worker.onerror = done;
-      worker.postMessage(tags);
+      // it ends itself once done
+      new Worker(new URL('./date_data_worker.ts', import.meta.url), { name: tags.join(' ') });
     } catch {
       // without the worker the first format loads the data itself
     }
