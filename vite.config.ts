@@ -29,7 +29,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       entryForMode(mode),
-      firstView.plugin,
+      ...firstView.plugins,
       transitiveImportsPlugin(),
       ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),
     ],

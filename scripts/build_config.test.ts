@@ -73,40 +73,64 @@ describe('the first view in one file', () => {
     expect([...modules].sort()).toEqual(expected);
   });
 
-  it('builds the start file, one file for the view, and the later page apart', async () => {
+  async function buildFixture(isView: (id: string) => boolean) {
     const root = mkdtempSync(join(tmpdir(), 'first-view-'));
+    for (const [name, text] of Object.entries(fixture)) writeFileSync(join(root, name), text);
+    writeFileSync(join(root, 'index.html'), '<!doctype html><html><head><script type="module" src="./main.js"></script></head></html>');
+    const firstView = firstViewChunk('view_chunk', isView);
+    let output: Rolldown.RolldownOutput;
     try {
-      for (const [name, text] of Object.entries(fixture)) writeFileSync(join(root, name), text);
-      const firstView = firstViewChunk('view_chunk', (id) => id.endsWith('/view.js'));
-      const output = (await build({
+      output = (await build({
         configFile: false,
         logLevel: 'silent',
         root,
-        plugins: [firstView.plugin],
+        plugins: firstView.plugins,
         build: {
           write: false,
           minify: false,
-          rolldownOptions: { input: join(root, 'main.js'), output: { codeSplitting: { groups: firstView.groups } } },
+          modulePreload: false,
+          rolldownOptions: { output: { codeSplitting: { groups: firstView.groups } } },
         },
       })) as Rolldown.RolldownOutput;
-      const chunks = output.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
-      const sources = (c: Rolldown.OutputChunk) =>
-        c.moduleIds
-          .filter((id) => id.startsWith(root))
-          .map((id) => id.slice(root.length + 1))
-          .sort();
-      const byName = Object.fromEntries(chunks.map((c) => [c.name, sources(c)]));
-      expect(byName).toEqual({
-        main: ['lib.js', 'main.js', 'shared.js'],
-        view_chunk: ['deep.js', 'part.js', 'view.js'],
-        later: ['later.js'],
-      });
-      // the view's file needs nothing but the start file
-      const view = chunks.find((c) => c.name === 'view_chunk')!;
-      expect(view.imports.map((f) => chunks.find((c) => c.fileName === f)?.name)).toEqual(['main']);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+    const chunks = output.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+    const sources = (c: Rolldown.OutputChunk) =>
+      c.moduleIds
+        .filter((id) => id.startsWith(root) && id.endsWith('.js'))
+        .map((id) => id.slice(root.length + 1))
+        .sort();
+    const page = output.output.find((o) => o.fileName === 'index.html') as Rolldown.OutputAsset;
+    return {
+      chunks,
+      byName: Object.fromEntries(chunks.map((c) => [c.name, sources(c)])),
+      preloaded: [...String(page.source).matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => m[1]),
+    };
+  }
+
+  it('builds the start file, one file for the view that the page preloads, and the later page apart', async () => {
+    const { chunks, byName, preloaded } = await buildFixture((id) => id.endsWith('/view.js'));
+    expect(byName).toEqual({
+      index: ['lib.js', 'main.js', 'shared.js'],
+      view_chunk: ['deep.js', 'part.js', 'view.js'],
+      later: ['later.js'],
+    });
+    // the view's file needs nothing but the start file
+    const view = chunks.find((c) => c.name === 'view_chunk')!;
+    expect(view.imports.map((f) => chunks.find((c) => c.fileName === f)?.name)).toEqual(['index']);
+    expect(preloaded).toEqual([`/${view.fileName}`]);
+  });
+
+  it('leaves a build without the view as it was: no chunk of its own, nothing preloaded', async () => {
+    const { byName, preloaded } = await buildFixture(() => false);
+    expect(byName).toEqual({
+      index: ['lib.js', 'main.js', 'shared.js'],
+      view: ['view.js'],
+      part: ['deep.js', 'part.js'],
+      later: ['later.js'],
+    });
+    expect(preloaded).toEqual([]);
   });
 });
 

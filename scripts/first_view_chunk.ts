@@ -45,15 +45,32 @@ export function firstViewModules(
 export function firstViewChunk(
   name: string,
   isFirstView: (id: string) => boolean,
-): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+): { plugins: Plugin[]; groups: Rolldown.CodeSplittingGroup[] } {
   let modules = new Set<string>();
+  let base = '/';
   return {
-    plugin: {
-      name: 'dovi-first-view-chunk',
-      buildEnd() {
-        modules = firstViewModules(this.getModuleIds(), (id) => this.getModuleInfo(id), isFirstView);
+    plugins: [
+      {
+        name: 'dovi-first-view-chunk',
+        configResolved(config) {
+          base = config.base;
+        },
+        buildEnd() {
+          modules = firstViewModules(this.getModuleIds(), (id) => this.getModuleInfo(id), isFirstView);
+        },
+        // The page fetches the view's file and the start file's imports at once, and the browser compiles
+        // them while the start file runs, instead of finding each only once its importer is parsed.
+        transformIndexHtml: {
+          order: 'post',
+          handler: (_, { bundle }) =>
+            preloadedFiles(Object.values(bundle ?? {}), name).map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+              injectTo: 'head',
+            })),
+        },
       },
-    },
+    ],
     groups: [
       // What the start loads stays where it is: the view's group would otherwise take the part of it
       // that the view imports too.
@@ -61,4 +78,15 @@ export function firstViewChunk(
       { name, test: (id) => modules.has(id) },
     ],
   };
+}
+
+/** The files a page with the view preloads: the view's chunk and its imports, and the start file's imports. */
+export function preloadedFiles(outputs: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[], viewChunk: string): string[] {
+  const chunks = outputs.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+  const view = chunks.find((c) => c.name === viewChunk);
+  if (!view) return [];
+  const entries = chunks.filter((c) => c.isEntry);
+  const files = new Set([...entries.flatMap((c) => c.imports), view.fileName, ...view.imports]);
+  for (const entry of entries) files.delete(entry.fileName);
+  return [...files];
 }
