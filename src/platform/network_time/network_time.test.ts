@@ -30,6 +30,25 @@ describe('ServerDateNetworkTime', () => {
     expect(transport.requests.map((r) => r.method)).toEqual(['HEAD']);
   });
 
+  it('answers a second caller while the query is out with the same server time, asking once', async () => {
+    serverDate = 'Tue, 10 Mar 2026 14:00:00 GMT';
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const reply = transport.handler;
+    transport.handler = async (request) => {
+      await answered;
+      return reply(request);
+    };
+    const time = source();
+    const first = time.now();
+    const second = time.now();
+    answer();
+    const [a, b] = await Promise.all([first, second]);
+    expect(b.getTime() - clock.now().getTime()).toBeGreaterThanOrEqual(2 * 3600_000);
+    expect(b.getTime()).toBe(a.getTime());
+    expect(transport.requests).toHaveLength(1);
+  });
+
   it('keeps its last good offset when the source fails, and asks a failed source again only after 10 minutes', async () => {
     const time = source();
     serverDate = new Error('offline');

@@ -19,12 +19,15 @@ export class ServerDateNetworkTime implements NetworkTime {
 
   async now(): Promise<Date> {
     const clock = clockPort.get();
-    const at = clock.now().getTime();
-    if (this.askedAt !== undefined && at - this.askedAt < NETWORK_TIME_REASK_MS) {
-      if (this.offsetMs === undefined) throw new Error('The time source failed a moment ago');
-      return new Date(clock.now().getTime() + this.offsetMs);
+    // a caller while the query is out waits for its answer
+    if (this.pending === undefined) {
+      const at = clock.now().getTime();
+      if (this.askedAt !== undefined && at - this.askedAt < NETWORK_TIME_REASK_MS) {
+        if (this.offsetMs === undefined) throw new Error('The time source failed a moment ago');
+        return new Date(clock.now().getTime() + this.offsetMs);
+      }
+      this.pending = this.ask().finally(() => (this.pending = undefined));
     }
-    this.pending ??= this.ask().finally(() => (this.pending = undefined));
     const offset = await this.pending;
     return new Date(clock.now().getTime() + offset);
   }
