@@ -9,9 +9,9 @@ import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, webRemoteConfig } from '.
 import { rootNavigator } from './toolkit';
 import { Application } from './config/application';
 import { followPushes, phoneLogin } from './standin_bridge_hooks';
-import { stripeApiPort, STRIPE_API_METHODS } from './bridges/stripe_api';
+import { STRIPE_API_CHANNEL, STRIPE_API_METHODS } from './bridges/stripe_api/definitions';
 import { deferredAdapter } from './platform/deferred';
-import { placeAutocompletePort } from './bridges/google_places';
+import { presetPort } from './platform/registry';
 import { appLifecyclePort, FakeAppLifecycle } from './platform/app_lifecycle';
 import { outsideCalls, recordOutsideCalls, simulateOtherApps } from './standin_calls';
 import { deferredStore, storePort } from './platform/store';
@@ -24,14 +24,17 @@ playServicesPort.use(new WebPlayServices(playServicesAnswerFromQuery(window.loca
 const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.instance;
 // The feature switches come from the stand-in server, where a demo or a test can flip them.
 remoteConfigPort.use(webRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH }));
-// Cards go to the stand-in server's simulated processor, loaded with the first card-payment call.
-stripeApiPort.use(
+// Cards go to the stand-in server's simulated processor, loaded with the first card-payment call;
+// these two stand-ins go into their ports by name, so the start loads neither port.
+presetPort(
+  STRIPE_API_CHANNEL,
   deferredAdapter(() => import('./bridges/stripe_api/simulated').then((m) => new m.SimulatedStripeApi()), STRIPE_API_METHODS),
 );
 // The store is the stand-in's simulated one, under one store account per browser.
 storePort.use(deferredStore(() => import('./platform/store/web').then((m) => new m.WebStore())));
 // Place autocomplete: an overlay over the stand-in's seeded places, loaded with the first pick.
-placeAutocompletePort.use(
+presetPort(
+  'google_places',
   deferredAdapter(() => import('./bridges/google_places/simulated').then((m) => new m.SimulatedPlaceAutocomplete()), {
     initialize: true,
     show: true,
