@@ -20,8 +20,8 @@ function entryForMode(mode: string): Plugin {
 // its test hooks and stand-in paths, has a folder of its own.
 export const STANDIN_OUT_DIR = 'dist-standin';
 
-/** The home page's numbers section: what a signed-in start shows first. */
-export const FIRST_VIEW = /\/src\/screens\/home\/virtual_numbers_section\.tsx$/;
+/** What every start shows first: the home page's numbers section, its country table and the app bar's menu button. */
+export const FIRST_VIEW = /\/src\/screens\/home\/(?:virtual_numbers_section\.tsx|country_table\.ts|home_menu_button\.tsx)$/;
 
 export default defineConfig(({ mode }) => {
   const firstView = firstViewChunk('home_view', (id) => FIRST_VIEW.test(id));
