@@ -25,13 +25,19 @@ function safeUrl(request: HttpRequestBuilder): string {
   }
 }
 
-/** Writes every exchange to the debug log, with credentials masked. */
+/**
+ * Writes every exchange to the debug log, with credentials masked. The lines are made (formatted
+ * and masked) when printed, from what the exchange held when it was logged.
+ */
 export class LoggingInterceptor extends Interceptor {
   override before(request: HttpRequestBuilder): void {
-    debugPrint(`--> ${request.method.toUpperCase()} ${safeUrl(request)}`);
+    const method = request.method.toUpperCase();
+    const url = safeUrl(request);
+    debugPrint(() => `--> ${method} ${url}`);
     const query = queryAsMap(request);
-    if (query.length > 0) debugPrint(`--> Query Params: ${maskSecretsInText(formatMap(query))}`);
-    debugPrint(`--> Headers: ${formatMap(maskedHeaders(request.headers))}`);
+    if (query.length > 0) debugPrint(() => `--> Query Params: ${maskSecretsInText(formatMap(query))}`);
+    const headers = maskedHeaders(request.headers);
+    debugPrint(() => `--> Headers: ${formatMap(headers)}`);
   }
 
   override after(response: HttpResponse): HttpResponse {
@@ -43,10 +49,10 @@ export class LoggingInterceptor extends Interceptor {
   static printResponse(response: HttpResponse): void {
     const request = response.request;
     const body = request.body;
-    // the bodies are masked only when the line is printed
     if (body !== undefined && body !== '') debugPrint(() => `--> Body: ${maskBody(body)}`);
     debugPrint(`<-- ${response.statusCode} ${request.method.toUpperCase()} ${safeUrl(request)}, ${response.mimeType}`);
-    debugPrint(`<-- Headers: ${formatMap(Object.entries(response.headers))}`);
+    const headers = Object.entries(response.headers);
+    debugPrint(() => `<-- Headers: ${formatMap(headers)}`);
     const { bodyError, body: answer } = response;
     debugPrint(() => `<-- Body: ${bodyError ? `<${bodyError.message}>` : maskBody(answer)}`);
   }
