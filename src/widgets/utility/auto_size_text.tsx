@@ -44,9 +44,13 @@ export function AutoSizeText({ text, style, minFontSize, textAlign, dir, stepGra
         element.style.fontSize = `${size}px`;
       }
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = element.clientWidth;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The observer's first call comes once the page is laid out, still before it is painted: a
+    // measure here would lay the page out once more in the middle of its build.
+    let width: number | undefined;
     const observer = new ResizeObserver(() => {
       if (element.clientWidth === width) return;
       width = element.clientWidth;
