@@ -1,18 +1,9 @@
 import { clockPort, FakeClock } from '../platform/clock';
+import { deferred } from '../test/deferred';
 import { ExpiringAsyncCache } from './expiring_async_cache';
 
 const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('ExpiringAsyncCache', () => {
   let clock: FakeClock;

@@ -1,16 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { makeBuildContext } from '../toolkit/build_context';
-import { OnceFutureBuilder, useOnceFutureBuilder, type AsyncSnapshot, type OnceFutureBuilderState } from './once_future_builder';
+import { deferred } from '../test/deferred';
+import {
+  OnceFutureBuilder,
+  useOnceFutureBuilder,
+  type AsyncSnapshot,
+  type OnceFutureBuilderProps,
+  type OnceFutureBuilderState,
+} from './once_future_builder';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+/** Renders a view whose builder records every snapshot it is given; `state()` is the view's state. */
+function renderRecording(props: Omit<OnceFutureBuilderProps<string>, 'builder'>) {
+  const seen: string[] = [];
+  let state: OnceFutureBuilderState | undefined;
+  render(
+    <OnceFutureBuilder
+      {...props}
+      builder={(context, s) => {
+        state = OnceFutureBuilder.of(context);
+        seen.push(describeSnapshot(s));
+        return null;
+      }}
+    />,
+  );
+  return { seen, state: () => state! };
 }
 
 const describeSnapshot = (s: AsyncSnapshot<string>) =>
@@ -38,19 +52,8 @@ describe('OnceFutureBuilder', () => {
   it('a refresh during a running load wins: the first result never reaches the builder', async () => {
     const loads = [deferred<string>(), deferred<string>()];
     const future = vi.fn(() => loads[future.mock.calls.length - 1].promise);
-    const seen: string[] = [];
-    let state: OnceFutureBuilderState | undefined;
-    render(
-      <OnceFutureBuilder
-        future={future}
-        builder={(context, s) => {
-          state = OnceFutureBuilder.of(context);
-          seen.push(describeSnapshot(s));
-          return null;
-        }}
-      />,
-    );
-    act(() => state!.refresh());
+    const { seen, state } = renderRecording({ future });
+    act(() => state().refresh());
     expect(future).toHaveBeenCalledTimes(2);
     await act(async () => loads[1].resolve('second'));
     await act(async () => loads[0].resolve('first'));
@@ -60,22 +63,11 @@ describe('OnceFutureBuilder', () => {
 
   it('after a refresh the builder sees waiting with the previous data or error before the new result', async () => {
     let next: Promise<string> = Promise.reject(new Error('offline'));
-    const seen: string[] = [];
-    let state: OnceFutureBuilderState | undefined;
-    render(
-      <OnceFutureBuilder
-        future={() => next}
-        builder={(context, s) => {
-          state = OnceFutureBuilder.of(context);
-          seen.push(describeSnapshot(s));
-          return null;
-        }}
-      />,
-    );
+    const { seen, state } = renderRecording({ future: () => next });
     await act(async () => {});
     for (const value of ['a', 'b']) {
       next = Promise.resolve(value);
-      act(() => state!.refresh());
+      act(() => state().refresh());
       await act(async () => {});
     }
     expect([...new Set(seen)]).toEqual([
@@ -90,22 +82,10 @@ describe('OnceFutureBuilder', () => {
 
   it('starts done with a first load made ahead, and loads only on a refresh', async () => {
     const future = vi.fn(() => Promise.resolve('fresh'));
-    const seen: string[] = [];
-    let state: OnceFutureBuilderState | undefined;
-    render(
-      <OnceFutureBuilder
-        future={future}
-        firstLoad={{ data: 'ahead' }}
-        builder={(context, s) => {
-          state = OnceFutureBuilder.of(context);
-          seen.push(describeSnapshot(s));
-          return null;
-        }}
-      />,
-    );
+    const { seen, state } = renderRecording({ future, firstLoad: { data: 'ahead' } });
     await act(async () => {});
     expect(future).not.toHaveBeenCalled();
-    act(() => state!.refresh());
+    act(() => state().refresh());
     await act(async () => {});
     expect(future).toHaveBeenCalledTimes(1);
     expect([...new Set(seen)]).toEqual(['done:ahead', 'waiting:ahead', 'done:fresh']);
