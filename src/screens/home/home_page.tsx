@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AppBar, Scaffold, usePageState } from '../../toolkit';
 import { HomePageBody } from './home_page_body';
@@ -44,25 +44,30 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
   // Once built, the inbox stays built through later fetches.
   const [inboxBuilt, setInboxBuilt] = useState(false);
   if (state.userSettled && !inboxBuilt) setInboxBuilt(true);
-  const openDrawer = () => {
+  const openDrawer = useCallback(() => {
     setDrawerWanted(true);
     state.scaffoldKey.currentState?.openDrawer();
-  };
+  }, [state]);
+  // The same element while its texts and button stay: the bar is not built again with the page.
+  const appBar = useMemo(
+    () => (
+      <AppBar
+        title={s.app_name}
+        leading={
+          HomeMenuButton === undefined ? (
+            <span style={{ display: 'inline-block', width: 36, height: 48 }} />
+          ) : (
+            <HomeMenuButton label={s.a_open_menu} onPressed={openDrawer} />
+          )
+        }
+      />
+    ),
+    [s.app_name, s.a_open_menu, HomeMenuButton, openDrawer],
+  );
   return (
     <Scaffold
       globalKey={state.scaffoldKey}
-      appBar={
-        <AppBar
-          title={s.app_name}
-          leading={
-            HomeMenuButton === undefined ? (
-              <span style={{ display: 'inline-block', width: 36, height: 48 }} />
-            ) : (
-              <HomeMenuButton label={s.a_open_menu} onPressed={openDrawer} />
-            )
-          }
-        />
-      }
+      appBar={appBar}
       drawer={
         drawerWanted ? (
           <Suspense fallback={null}>

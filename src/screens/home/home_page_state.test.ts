@@ -104,6 +104,26 @@ describe('HomePageState', () => {
     }
   });
 
+  it('builds the page again only when what it shows from the user changes', async () => {
+    users.next(DoviUserState.fetching());
+    const { state } = await startHome();
+    const rebuilds = vi.spyOn(state, 'setState');
+    const steps: [DoviUserState, boolean][] = [
+      [DoviUserState.fetching(), false],
+      [loggedIn({}), true],
+      [loggedIn({ hasPushToken: true }), false],
+      [loggedIn({ widgetConnected: true }), true],
+      [DoviUserState.fetching(), true],
+      [DoviUserState.fetching(), false],
+    ];
+    for (const [user, rebuilt] of steps) {
+      rebuilds.mockClear();
+      users.next(user);
+      expect(rebuilds.mock.calls.length > 0, user.status).toBe(rebuilt);
+    }
+    expect(state.userState).toBe(users.value);
+  });
+
   it('opens one sign-out dialog for several 401s and signs out when it closes', async () => {
     const { state } = await startHome();
     state.onUnauthorizedClient();

@@ -49,9 +49,19 @@ export class HomePageState extends PageState implements ApiGlobalErrorCallback {
         .availability({ showResolutionDialog: true })
         .then((answer) => debugPrint(`GoogleApiAvailability: ${answer}`), reportUncaught);
     }
+    // The stream replays its current state at once, inside the mount: the page is built again only
+    // when what it shows from the user changes, not for every state.
     this.userSubscription = UserService.instance()
       .listenUser()
-      .subscribe((state) => this.setState(() => this.onUserState(state)));
+      .subscribe((state) => {
+        const before = this.shownFromUser();
+        this.onUserState(state);
+        if (this.shownFromUser() !== before) this.setState();
+      });
+  }
+
+  private shownFromUser(): string {
+    return `${this.userSettled} ${this.showsBottomBar} ${this.selectedTab}`;
   }
 
   /** A settled state without a connected widget takes the inbox away, and with it tab 1. */
