@@ -1,4 +1,5 @@
 import { join, resolve } from 'node:path';
+import { finiteMotionEnded } from './motion';
 import { expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { PHONE_CONTEXT } from './chromium';
@@ -29,10 +30,7 @@ describe('the checkout', () => {
     await context?.close();
   });
 
-  const settled = (p: Page) =>
-    expect
-      .poll(() => p.evaluate(() => document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length))
-      .toBe(0);
+  const settled = finiteMotionEnded;
 
   async function shot(name: string, p: Page = page) {
     await settled(p);

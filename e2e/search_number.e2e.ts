@@ -1,4 +1,5 @@
 import { join, resolve } from 'node:path';
+import { finiteMotionEnded } from './motion';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE_CONTEXT } from './chromium';
@@ -46,10 +47,7 @@ describe('the number search', () => {
   }
 
   /** Waits until every finite animation (page fades, shared-element moves) has ended. */
-  const settled = (p: Page) =>
-    expect
-      .poll(() => p.evaluate(() => document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length))
-      .toBe(0);
+  const settled = finiteMotionEnded;
 
   async function shot(name: string, p: Page = page) {
     await settled(p);
