@@ -17,7 +17,7 @@ import { DoviApi } from '../services/dovi/api/dovi_api';
 import { PageRoute, rootNavigator } from '../toolkit';
 import { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
-import { runDoviApp, type DoviAppRun } from './run_dovi_app';
+import { FIRST_VIEW_WAIT_MS, runDoviApp, type DoviAppRun } from './run_dovi_app';
 import { defaultStartupHooks, type StartupHooks } from './startup_hooks';
 import { FakeGetuiPushPlugin, getuiPushPort } from '../bridges/getui_push';
 import { FakeGetuiVerifyPlugin, getuiVerifyPort } from '../bridges/getui_verify';
@@ -128,6 +128,46 @@ describe('runDoviApp', () => {
     expect(started.status).toBe('running');
     expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
     expect(crash.initCalls).toBe(1);
+  });
+
+  describe('draws the first view once its content is at hand', () => {
+    const menu = () => screen.queryByRole('button', { name: 'Open navigation menu' });
+
+    it('not before it, and at once after it', async () => {
+      let contentIn!: () => void;
+      const content = new Promise<void>((resolve) => (contentIn = resolve));
+      let started: Promise<DoviAppRun> | undefined;
+      await act(async () => {
+        started = runDoviApp(makeApp({ firstViewContent: () => content }), container);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(journal).toContain('crash init');
+      expect(menu()).toBeNull();
+      await act(async () => {
+        contentIn();
+        run = await started;
+      });
+      expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+    });
+
+    it.each<[string, () => Promise<void>]>([
+      ['content that never comes', () => new Promise<void>(() => undefined)],
+      ['a failed load', () => Promise.reject(new Error('offline'))],
+    ])('with %s, no later than the wait', async (_name, firstViewContent) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        let started: Promise<DoviAppRun> | undefined;
+        await act(async () => {
+          started = runDoviApp(makeApp({ firstViewContent }), container);
+          await vi.advanceTimersByTimeAsync(FIRST_VIEW_WAIT_MS);
+          run = await started;
+        });
+        expect(run!.status).toBe('running');
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+    });
   });
 
   it('opens with push and one-click verification failing, reporting both once the crash reporter runs', async () => {

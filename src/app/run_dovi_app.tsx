@@ -6,6 +6,12 @@ import { Formatting } from './formatting';
 import { ErrorDetails, guardedScope } from './guarded_scope';
 import { reportKeptStartupFailures } from './startup_hooks';
 
+/**
+ * How long the first view waits at most for its content (the user record, for the home): a start
+ * that has it by then draws it in one build; a slower one shows its loading view meanwhile.
+ */
+export const FIRST_VIEW_WAIT_MS = 600;
+
 /** A started app: where its start stands, and ways for tests and entries to follow it. */
 export interface DoviAppRun {
   /** "failed" while the failure view waits for a retry. */
@@ -58,9 +64,11 @@ class Startup implements DoviAppRun {
     }
     // React takes the error hook when the root is made, so making the root installs it.
     const root = this.ensureRoot();
+    const content = this.firstViewContent();
     await this.initCrashReporter();
     reportKeptStartupFailures();
     guardedScope.start();
+    await content;
     root.render(this.app.view());
     // Console lines wait for idle moments only until the first view is shown.
     void (this.app.hooks.firstViewShown?.() ?? Promise.resolve()).then(stopDeferringDebugPrint);
@@ -100,6 +108,20 @@ class Startup implements DoviAppRun {
     // The failure view is loaded only when needed; the app's own files are on the device.
     const { StartFailedApp } = await import('./start_failed_view');
     this.ensureRoot().render(<StartFailedApp error={error} onRetry={() => this.start()} />);
+  }
+
+  /** The first view's content, or the end of the wait for it; never fails. */
+  private firstViewContent(): Promise<void> {
+    const content = this.app.hooks.firstViewContent?.();
+    if (content === undefined) return Promise.resolve();
+    return new Promise((resolve) => {
+      const latest = setTimeout(resolve, FIRST_VIEW_WAIT_MS);
+      const done = () => {
+        clearTimeout(latest);
+        resolve();
+      };
+      content.then(done, done);
+    });
   }
 
   private initCrashReporter(): Promise<void> {

@@ -6,7 +6,7 @@ import { providePushTokenSource } from '../services/analytics/apps_flyer';
 import { PushService } from '../services/dovi/fcm';
 import { UserService } from '../services/dovi/user_service';
 import { DoviLoginStatus } from '../services/dovi/user_state';
-import { startHomePageLoads } from '../screens/home/first_page_loads';
+import { firstViewContent, startHomePageLoads } from '../screens/home/first_page_loads';
 import { homeReadyPainted } from '../screens/home/home_ready';
 import { first } from 'rxjs';
 
@@ -45,6 +45,12 @@ export interface StartupHooks {
    * not awaited.
    */
   initCardPayments?: (publishableKey: string, appleMerchantIdentifier: string | undefined) => Promise<void>;
+  /**
+   * Settles once what the first view draws is at hand (never fails). The root view is first drawn
+   * then, or after `FIRST_VIEW_WAIT_MS` at the latest, so it is drawn once with its content
+   * rather than as an empty frame that is built again when the content arrives. Absent: at once.
+   */
+  firstViewContent?: () => Promise<void>;
   /**
    * Settles once the first view's content is on screen: the start-up steps no one on screen
    * waits for run after it. Absent: they run at once.
@@ -114,6 +120,7 @@ export function defaultStartupHooks(): StartupHooks {
     },
     // In the start bundle: a chunk of its own would wait for the start's busy main thread first.
     startFirstPageLoads: () => startHomePageLoads(),
+    firstViewContent: () => firstViewContent(),
     initOneClickVerification: async (appId, smsTemplateId) => {
       try {
         const { GetuiVerify } = await import('../bridges/getui_verify');

@@ -4,7 +4,7 @@ import { UserResponse } from '../../dovi_api/model/user_response';
 import { FakeNetworkTime, networkTimePort } from '../../platform/network_time';
 import { DoviUserState } from '../../services/dovi/user_state';
 import { loadCountryTable } from './country_table';
-import { startHomePageLoads } from './first_page_loads';
+import { firstViewContent, startHomePageLoads } from './first_page_loads';
 
 const users = new BehaviorSubject<DoviUserState>(DoviUserState.fetching());
 vi.mock('../../services/dovi/user_service', () => ({ UserService: { instance: () => ({ listenUser: () => users }) } }));
@@ -27,5 +27,42 @@ describe('the home page loads started with the app', () => {
     await vi.dynamicImportSettled();
     expect(time.calls).toBe(asks);
     expect(loadCountryTable).toHaveBeenCalled();
+  });
+});
+
+describe("the home's first view content", () => {
+  const settled = async (content: Promise<void>) => {
+    let done = false;
+    void content.then(() => (done = true));
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return done;
+  };
+
+  it('is at hand once the record is in and, for a user with numbers, the time source has answered', async () => {
+    const time = networkTimePort.use(new FakeNetworkTime(new Date(0)));
+    let answer!: () => void;
+    time.gate = new Promise<void>((resolve) => (answer = resolve));
+    users.next(DoviUserState.fetching());
+    startHomePageLoads();
+    const content = firstViewContent();
+    expect(await settled(content)).toBe(false);
+    users.next(withPackages([new PhonePackage({ id: 'p1' })]));
+    expect(await settled(content)).toBe(false);
+    answer();
+    expect(await settled(content)).toBe(true);
+  });
+
+  it.each<[string, DoviUserState]>([
+    ['a signed-out start', DoviUserState.loggedOut()],
+    ['a failed fetch', DoviUserState.failed(new Error('offline'))],
+    ['a user without numbers', withPackages([])],
+  ])('is at hand with the settled state for %s', async (_name, state) => {
+    const time = networkTimePort.use(new FakeNetworkTime(new Date(0)));
+    time.gate = new Promise<void>(() => undefined);
+    users.next(DoviUserState.fetching());
+    startHomePageLoads();
+    users.next(state);
+    expect(await settled(firstViewContent())).toBe(true);
   });
 });

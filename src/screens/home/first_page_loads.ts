@@ -5,7 +5,19 @@ import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus } from '../../services/dovi/user_state';
 import { loadHomeMenuButton } from './home_page';
 import { loadNumbersSection } from './home_page_body';
-import { readNumbersAhead } from './numbers_ahead';
+import { noteCountryTableIn, readNumbersAhead } from './numbers_ahead';
+
+let content: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once what the home's first view draws is at hand: the country table, the numbers
+ * section's and the menu button's code, the first settled user state and, for a user with
+ * numbers, the time source's answer and the hidden numbers. Never fails; a load that failed counts
+ * as ended (the page shows or retries it itself). At once before the loads have started.
+ */
+export function firstViewContent(): Promise<void> {
+  return content;
+}
 
 /**
  * Starts, while the app starts, what the home page's first view waits for: the country table (the
@@ -21,22 +33,28 @@ export function startHomePageLoads(): void {
   Formatting.loadDateDataAhead();
   prefetchTextAsset(COUNTRIES_ASSET);
   import('../../resources/countries').catch(ignore);
-  import('./country_table').then(({ loadCountryTable }) => loadCountryTable(), ignore);
-  loadNumbersSection().catch(ignore);
+  const table = import('./country_table').then(({ loadCountryTable }) => loadCountryTable()).then(noteCountryTableIn, ignore);
+  const section = loadNumbersSection().catch(ignore);
   // the app bar's menu button is drawn with the first view too
-  loadHomeMenuButton().catch(ignore);
-  UserService.instance()
-    .listenUser()
-    .pipe(first((state) => state.status !== DoviLoginStatus.fetching))
-    .subscribe({
-      next: (state) => {
-        if (state.status !== DoviLoginStatus.loggedIn || !(state.userResponse?.packages ?? []).some((p) => p !== undefined)) return;
-        // asked as soon as the record is in: the cards wait for the answers
-        readNumbersAhead();
-      },
-      // the numbers section shows a failed stream itself
-      error: ignore,
-    });
+  const menu = loadHomeMenuButton().catch(ignore);
+  const user = new Promise<void>((resolve) => {
+    UserService.instance()
+      .listenUser()
+      .pipe(first((state) => state.status !== DoviLoginStatus.fetching))
+      .subscribe({
+        next: (state) => {
+          if (state.status !== DoviLoginStatus.loggedIn || !(state.userResponse?.packages ?? []).some((p) => p !== undefined)) {
+            resolve();
+            return;
+          }
+          // asked as soon as the record is in: the cards wait for the answers
+          void readNumbersAhead().then(resolve);
+        },
+        // the numbers section shows a failed stream itself
+        error: () => resolve(),
+      });
+  });
+  content = Promise.all([table, section, menu, user]).then(() => undefined);
 }
 
 function ignore(): void {}

@@ -13,13 +13,17 @@ import { DoviUserState } from '../../services/dovi/user_state';
 import { makeBuildContext, rootNavigator } from '../../toolkit';
 import { conditionsWithoutHome, newVersionPath, resetGlobalConditions } from './global_conditions';
 import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
+import { noteCountryTableIn, resetNumbersAhead } from './numbers_ahead';
 
 const users = new BehaviorSubject<DoviUserState | undefined>(undefined);
 const signOut = vi.fn(async () => undefined);
 vi.mock('../../services/dovi/user_service', () => ({
   UserService: {
     instance: () => ({
-      listenUser: () => ({ subscribe: (fn: (s: DoviUserState) => void) => users.subscribe((s) => s && fn(s)) }),
+      listenUser: () => ({
+        subscribe: (to: ((s: DoviUserState) => void) | { next: (s: DoviUserState) => void }) =>
+          users.subscribe((s) => s && (typeof to === 'function' ? to(s) : to.next(s))),
+      }),
       signOut,
     }),
   },
@@ -122,6 +126,22 @@ describe('HomePageState', () => {
       expect(rebuilds.mock.calls.length > 0, user.status).toBe(rebuilt);
     }
     expect(state.userState).toBe(users.value);
+  });
+
+  it('builds first with what the start has loaded: the settled user and the country table, and is not built again for them', async () => {
+    users.next(loggedIn({ widgetConnected: true }));
+    noteCountryTableIn();
+    try {
+      const { state, loaded } = await startHome();
+      expect([state.userSettled, state.countriesLoaded, state.showsBottomBar]).toEqual([true, true, true]);
+      const rebuilds = vi.spyOn(state, 'setState');
+      loaded();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(rebuilds).not.toHaveBeenCalled();
+    } finally {
+      resetNumbersAhead();
+    }
   });
 
   it('opens one sign-out dialog for several 401s and signs out when it closes', async () => {

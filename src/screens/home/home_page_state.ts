@@ -13,6 +13,7 @@ import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_st
 import { guardedScope } from '../../app/guarded_scope';
 import { GlobalKey, PageState, type ScaffoldState } from '../../toolkit';
 import { conditionsWithoutHome, openNewVersionPage, showForcedSignOut } from './global_conditions';
+import { countryTableLoadedAhead } from './numbers_ahead';
 
 export const NUMBERS_TAB = 0;
 export const INBOX_TAB = 1;
@@ -21,13 +22,24 @@ function reportUncaught(error: unknown): void {
   void guardedScope.handle(error);
 }
 
+/** The user stream's latest state, read at once: the stream replays it. */
+function latestUserState(): DoviUserState | undefined {
+  let latest: DoviUserState | undefined;
+  UserService.instance()
+    .listenUser()
+    .subscribe({ next: (state) => (latest = state), error: () => undefined })
+    .unsubscribe();
+  return latest;
+}
+
 /** The home page's state: tabs, bottom bar, start steps and the server's global conditions. */
 export class HomePageState extends PageState implements ApiGlobalErrorCallback {
   readonly scaffoldKey = new GlobalKey<ScaffoldState>();
   selectedTab = NUMBERS_TAB;
-  countriesLoaded = false;
+  // What the start has loaded already is drawn by the first build.
+  countriesLoaded = countryTableLoadedAhead();
   /** The latest user state, for the bottom bar; none until the first one arrives. */
-  userState: DoviUserState | undefined;
+  userState: DoviUserState | undefined = latestUserState();
   private stopLifecycle?: () => void;
   private userSubscription?: Subscription;
 
@@ -39,7 +51,9 @@ export class HomePageState extends PageState implements ApiGlobalErrorCallback {
   override initState(): void {
     Application.rootKey = this.scaffoldKey;
     this.stopLifecycle = appLifecyclePort.get().addObserver((state) => this.didChangeAppLifecycleState(state));
-    this.loadCountries().then(() => this.setState(() => (this.countriesLoaded = true)), reportUncaught);
+    this.loadCountries().then(() => {
+      if (!this.countriesLoaded) this.setState(() => (this.countriesLoaded = true));
+    }, reportUncaught);
     Analytics.instance().logEventAppOpen().catch(reportUncaught);
     DoviApi.instance().apiGlobalErrorCallback = this;
     debugPrint(`Locale: ${localePort.get().localeName}`);

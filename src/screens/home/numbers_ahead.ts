@@ -13,13 +13,15 @@ export interface NumbersAhead {
 let offsetMs: number | undefined;
 let hidden: readonly string[] | undefined;
 let claimed = false;
+let countryTableIn = false;
 
 /**
  * Asks the time source and reads the hidden numbers while the app starts, for a user with
- * numbers. A failure leaves the list's own loads to ask again, and to handle it.
+ * numbers. A failure leaves the list's own loads to ask again, and to handle it. Settles once
+ * both have answered or failed; never fails.
  */
-export function readNumbersAhead(): void {
-  networkTimePort
+export function readNumbersAhead(): Promise<void> {
+  const time = networkTimePort
     .get()
     .now()
     .then(
@@ -28,7 +30,7 @@ export function readNumbersAhead(): void {
       },
       () => undefined,
     );
-  UserPrefs.instance()
+  const ids = UserPrefs.instance()
     .getHiddenPhonePackages()
     .then(
       (ids) => {
@@ -36,6 +38,17 @@ export function readNumbersAhead(): void {
       },
       () => undefined,
     );
+  return Promise.all([time, ids]).then(() => undefined);
+}
+
+/** The start's load of the country table has ended: the home's first build draws the numbers tab. */
+export function noteCountryTableIn(): void {
+  countryTableIn = true;
+}
+
+/** Whether the start's load of the country table has ended (well or not). */
+export function countryTableLoadedAhead(): boolean {
+  return countryTableIn;
 }
 
 /**
@@ -59,4 +72,5 @@ export function resetNumbersAhead(): void {
   offsetMs = undefined;
   hidden = undefined;
   claimed = false;
+  countryTableIn = false;
 }
