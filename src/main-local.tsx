@@ -5,16 +5,15 @@ import { WAProduct } from './config/product/wa_product';
 import { WCProduct } from './config/product/wc_product';
 import { osFromQuery, osPort, SimulatedOs } from './platform/os';
 import { playServicesAnswerFromQuery, playServicesPort, WebPlayServices } from './platform/play_services';
-import { remoteConfigPort, STANDIN_REMOTE_CONFIG_PATH, webRemoteConfig } from './platform/remote_config';
 import { rootNavigator } from './toolkit';
 import { Application } from './config/application';
-import { followPushes, phoneLogin } from './standin_bridge_hooks';
+import { followPushes } from './standin_bridge_hooks';
 import { STRIPE_API_CHANNEL, STRIPE_API_METHODS } from './bridges/stripe_api/definitions';
 import { deferredAdapter } from './platform/deferred';
+import type { LaterHooks } from './local_later_hooks';
 import { presetPort } from './platform/registry';
 import { appLifecyclePort, FakeAppLifecycle } from './platform/app_lifecycle';
 import { outsideCalls, recordOutsideCalls, simulateOtherApps } from './standin_calls';
-import { deferredStore, storePort } from './platform/store';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
 // the simulated platform and the edition: ?os=android|ios|other&edition=wc|wa.
@@ -22,16 +21,12 @@ const query = new URLSearchParams(window.location.search);
 osPort.use(new SimulatedOs(osFromQuery(window.location.search) ?? 'android'));
 playServicesPort.use(new WebPlayServices(playServicesAnswerFromQuery(window.location.search)));
 const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.instance;
-// The feature switches come from the stand-in server, where a demo or a test can flip them.
-remoteConfigPort.use(webRemoteConfig({ sourceUrl: STANDIN_REMOTE_CONFIG_PATH }));
 // Cards go to the stand-in server's simulated processor, loaded with the first card-payment call;
 // these two stand-ins go into their ports by name, so the start loads neither port.
 presetPort(
   STRIPE_API_CHANNEL,
   deferredAdapter(() => import('./bridges/stripe_api/simulated').then((m) => new m.SimulatedStripeApi()), STRIPE_API_METHODS),
 );
-// The store is the stand-in's simulated one, under one store account per browser.
-storePort.use(deferredStore(() => import('./platform/store/web').then((m) => new m.WebStore())));
 // Place autocomplete: an overlay over the stand-in's seeded places, loaded with the first pick.
 presetPort(
   'google_places',
@@ -52,7 +47,24 @@ const app = new DoviApp({ env: new LocalEnvironment(), product });
 void runDoviApp(app, document.getElementById('root')!);
 const bridgeHooks = followPushes();
 
-// Hooks for the end-to-end tests and the benchmark; only this build has them.
+// Hooks for the end-to-end tests and the benchmark; only this build has them. Those that answer
+// later load their module with the first call.
+const laterHooks = deferredAdapter<LaterHooks>(() => import('./local_later_hooks').then((m) => m.laterHooks), {
+  showOkDialog: true,
+  showCountryPicker: true,
+  showShareDialog: true,
+  showRatingDialog: true,
+  login: true,
+  signOut: true,
+  userState: true,
+  showCardForm: true,
+  openPaymentMethod: true,
+  openAddressInput: true,
+  openCheckout: true,
+  audio: true,
+  pushToken: true,
+  phoneLogin: true,
+});
 Object.assign(window, {
   __dovi: {
     navigate: (path: string) => {
@@ -61,26 +73,10 @@ Object.assign(window, {
     },
     back: () => void rootNavigator().maybePop(),
     depth: () => rootNavigator().routes.length,
-    showOkDialog: (message: string) => import('./standin_pages').then((pages) => pages.showOkDialog(message)),
-    showCountryPicker: () => import('./standin_pages').then((pages) => pages.showCountryPickerPage()),
-    showShareDialog: () => import('./standin_pages').then((pages) => pages.showShareDialog()),
-    showRatingDialog: () => import('./standin_pages').then((pages) => pages.showRatingDialog()),
-    login: (fromCheckout = false) => import('./local_session_hooks').then((hooks) => hooks.login(fromCheckout)),
-    signOut: () => import('./local_session_hooks').then((hooks) => hooks.signOut()),
-    userState: () => import('./local_session_hooks').then((hooks) => hooks.userState()),
+    ...laterHooks,
     ...bridgeHooks,
-    phoneLogin,
-    showCardForm: () => import('./standin_card_form').then((page) => page.showCardForm()),
-    openPaymentMethod: (which?: { offerId?: string; packageId?: string }) =>
-      import('./standin_payment_hooks').then((hooks) => hooks.openPaymentMethod(which)),
-    openAddressInput: (which: { offerId: string }) => import('./standin_address_hooks').then((hooks) => hooks.openAddressInput(which)),
-    openCheckout: (which: { offerId: string }) => import('./standin_checkout_hooks').then((hooks) => hooks.openCheckout(which)),
     calls: outsideCalls,
     setInstalledApps,
-    audio: () =>
-      import('./platform/audio_player/web').then((m) =>
-        m.liveAudioElements().map((a) => ({ src: a.src, currentTime: a.currentTime, paused: a.paused, duration: a.duration })),
-      ),
     resume: () => lifecycle.emit('resumed'),
   },
 });

@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import { pushPort, WebPush, type IosNotificationSettings } from './platform/push';
 import { PushService, type FCMMessage } from './services/dovi/fcm';
 
@@ -14,8 +13,6 @@ export interface RecordedPush {
 export interface PushHooks {
   /** Every message the push service published since the page loaded. */
   pushMessages(): RecordedPush[];
-  /** The push token of this installation, as the push service has it. */
-  pushToken(): Promise<string | undefined>;
   /** What simulated iOS answers to the next notification-permission request. */
   setIosNotificationSettings(settings: IosNotificationSettings): void;
 }
@@ -24,9 +21,8 @@ export interface PushHooks {
 export function followPushes(): PushHooks {
   const recorded: RecordedPush[] = [];
   // The push service is in the start bundle already; it is followed once the entry has run.
-  const service = Promise.resolve().then(() => {
-    const push = PushService.instance();
-    push.messages.subscribe((message: FCMMessage) => {
+  void Promise.resolve().then(() => {
+    PushService.instance().messages.subscribe((message: FCMMessage) => {
       const fields = message as FCMMessage & { title?: string; body?: string; msgId?: string };
       recorded.push({
         kind: (message.constructor as { wireName?: string }).wireName ?? 'FCMMessage',
@@ -36,28 +32,12 @@ export function followPushes(): PushHooks {
         msgId: fields.msgId,
       });
     });
-    return push;
   });
   return {
     pushMessages: () => recorded.map((m) => ({ ...m })),
-    pushToken: async () => firstValueFrom((await service).pushTokenObs()),
     setIosNotificationSettings: (settings) => {
       const push = pushPort.get();
       if (push instanceof WebPush) push.simulatedIosSettings = { ...settings };
     },
   };
-}
-
-/**
- * Runs one phone login through the SDK bridge as the session service does (configure, then log in)
- * and tells how it ended.
- */
-export async function phoneLogin(
-  config: { buttonType?: string; firstLine?: string; secondLine?: string } = {},
-): Promise<{ status: string; errorMessage?: string; accountId?: string }> {
-  const { AccountKitBridge, Config } = await import('./bridges/account_kit');
-  const bridge = new AccountKitBridge();
-  void bridge.configure(new Config({ ...config, facebookNotificationsEnabled: true, readPhoneStateEnabled: true }));
-  const result = await bridge.logInWithPhone();
-  return { status: result.status.value, errorMessage: result.errorMessage, accountId: result.accessToken?.accountId };
 }

@@ -1,6 +1,6 @@
 import { isIOS } from './platform/os';
 import type { OtherAppName, OtherApps } from './platform/other_apps';
-import { appSettingsPort } from './platform/app_settings';
+import type { AppSettings } from './platform/app_settings';
 import { pushPort } from './platform/push';
 import { Deferred, deferredAdapter } from './platform/deferred';
 import { presetPort } from './platform/registry';
@@ -23,13 +23,14 @@ const calls: OutsideCall[] = [];
  * notification permission asked for. The push client stays the browser's, which the hooks steer.
  */
 function recordSystemCalls(): void {
-  const settings = appSettingsPort.get();
-  appSettingsPort.use({
+  // By name, so the start loads neither the port nor the browser's settings stand-in.
+  presetPort('app_settings', {
     openAppSettings: async () => {
       calls.push({ kind: 'settings' });
-      await settings.openAppSettings();
+      const { WebAppSettings } = await import('./platform/app_settings/web');
+      await new WebAppSettings().openAppSettings();
     },
-  });
+  } satisfies AppSettings);
   const push = pushPort.get();
   const ask = push.requestNotificationPermissions.bind(push);
   push.requestNotificationPermissions = async (wanted) => {

@@ -135,12 +135,15 @@ export function deferredStore(load: () => Promise<Store>): Store {
   };
 }
 
-/** On a device the platform's store; in a browser none (the local build puts the simulated one in). */
+/**
+ * On a device the platform's store; in a browser none, but in the local build the stand-in
+ * server's simulated store, under one store account per browser.
+ */
 export const storePort = definePort<Store>('store', () =>
   deferredStore(() =>
     Capacitor.isNativePlatform()
       ? import('./native').then((m) => new m.NativeStore())
-      : import('./web').then((m) => new m.UnavailableStore()),
+      : import('./web').then((m) => (import.meta.env.MODE === 'standin' ? new m.WebStore() : new m.UnavailableStore())),
   ),
 );
 
