@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import type { BuildContext } from '../../toolkit/build_context';
+import { AppButton } from './app_button';
 import { buttonBase, type DoviButtonProps } from './dovi_raised_button';
 
 export interface DoviOutlineButtonProps extends DoviButtonProps {
@@ -12,8 +12,9 @@ export function DoviOutlineButton({ context, children, ...props }: DoviOutlineBu
   const primary = context.theme.palette.primary.main;
   const { sx, ...base } = buttonBase(props);
   return (
-    <Button
+    <AppButton
       variant="outlined"
+      focusRipple
       {...base}
       sx={{
         ...sx,
@@ -23,6 +24,6 @@ export function DoviOutlineButton({ context, children, ...props }: DoviOutlineBu
       }}
     >
       {children}
-    </Button>
+    </AppButton>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { toCssColor, type ColorValue } from '../../resources/dovi_colors';
+import { AppButton } from './app_button';
 import { shapeStyle, type EdgeInsets, type ShapeBorder } from './shape';
 
 export interface DoviButtonProps {
@@ -44,8 +44,9 @@ export function DoviRaisedButton({ children, color, ...props }: DoviRaisedButton
   const background = color == null ? (theme.dovi?.buttonColor ?? theme.palette.primary.main) : toCssColor(color);
   const { sx, ...base } = buttonBase(props);
   return (
-    <Button
+    <AppButton
       variant="contained"
+      focusRipple
       {...base}
       sx={{
         ...sx,
@@ -55,6 +56,6 @@ export function DoviRaisedButton({ children, color, ...props }: DoviRaisedButton
       }}
     >
       {children}
-    </Button>
+    </AppButton>
   );
 }
