@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { FakeLocale, localePort } from '../platform/locale';
-import { Countries, Country } from './countries';
+import { csvParseRows } from 'd3-dsv';
+import { Countries, Country, parseRows } from './countries';
 
 const header = 'iso,prefix,name_en,name_de,name_zh,name_zh_Hans,name_zh_Hant';
 const fixture = [
@@ -104,5 +105,21 @@ describe('Countries', () => {
     expect(Countries.get('GB')?.prefixWithPlus).toBe('+44');
     expect(Countries.get('CN')?.name).toBe('中國');
     for (const country of all) expect(() => readFileSync(resolve(root, country.flag))).not.toThrow();
+  });
+});
+
+describe('the rows of the CSV', () => {
+  it.each([
+    ['plain lines', 'iso,prefix\nAF,93\nAX,358'],
+    ['a trailing line end and blank lines', 'iso,prefix\n\nAF,93\n\n'],
+    ['windows line ends', 'iso,prefix\r\nAF,93\r\n'],
+    ['lone carriage returns', 'iso,prefix\rAF,93\rAX,358'],
+    ['quoted commas and quotes', 'iso,name\nBQ,"Bonaire, Sint Eustatius"\nXX,"say ""hi"", then go"'],
+    ['a quoted cell across lines', 'iso,name\nXX,"two\nlines",after\nAF,plain'],
+    ['empty text', ''],
+    ['the table the app carries', readFileSync(resolve(__dirname, '../../public/assets/countries/countries.csv'), 'utf8')],
+  ])('are those of the CSV parser: %s', (_name, text) => {
+    const rows = (r: string[][]) => r.filter((row) => row.some((cell) => cell.trim() !== ''));
+    expect(rows(parseRows(text))).toEqual(rows(csvParseRows(text)));
   });
 });

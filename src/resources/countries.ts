@@ -81,6 +81,27 @@ function platformLocaleName(): string {
   return localePort.get().localeName;
 }
 
+/**
+ * The CSV's rows. Lines without quotes are split as they are, the rest by the CSV parser; a quoted
+ * cell across lines (an odd number of quotes on a line) sends the whole text to the parser.
+ */
+export function parseRows(text: string): string[][] {
+  // a lone carriage return ends a row too
+  if (/\r(?!\n)/.test(text)) return csvParseRows(text);
+  const lines = text.split('\n');
+  const rows: string[][] = [];
+  for (const line of lines) {
+    const cells = line.endsWith('\r') ? line.slice(0, -1) : line;
+    if (!cells.includes('"')) {
+      rows.push(cells.split(','));
+      continue;
+    }
+    if ((cells.split('"').length - 1) % 2 !== 0) return csvParseRows(text);
+    rows.push(csvParseRows(cells)[0] ?? ['']);
+  }
+  return rows;
+}
+
 const table = new Map<string, Country>();
 
 /** The process-wide country table, filled from the CSV asset. */
@@ -96,7 +117,7 @@ export class Countries {
   /** Parses the CSV text and puts its rows into the table, in file order. */
   static loadCountries(text: string, localeName: string): void {
     // rows of blank cells only (an empty line, trailing white space) are no rows
-    const rows = csvParseRows(text).filter((row) => row.some((cell) => cell.trim() !== ''));
+    const rows = parseRows(text).filter((row) => row.some((cell) => cell.trim() !== ''));
     if (rows.length < 2) throw new Error('Couldnt load countries!');
     const [header, ...countries] = rows;
     const { english, name } = chooseNameColumns(header, localeName);

@@ -5,32 +5,44 @@ import { FakeNetworkTime, networkTimePort } from '../../platform/network_time';
 import { DoviUserState } from '../../services/dovi/user_state';
 import { loadCountryTable } from './country_table';
 import { firstViewContent, startHomePageLoads } from './first_page_loads';
+import { resetNumbersAhead } from './numbers_ahead';
 
 const users = new BehaviorSubject<DoviUserState>(DoviUserState.fetching());
-vi.mock('../../services/dovi/user_service', () => ({ UserService: { instance: () => ({ listenUser: () => users }) } }));
+const session = vi.hoisted(() => ({ token: undefined as string | undefined }));
+vi.mock('../../services/dovi/user_service', () => ({
+  UserService: { instance: () => ({ listenUser: () => users, doviAccessToken: Promise.resolve(session.token) }) },
+}));
 vi.mock('./country_table', () => ({ loadCountryTable: vi.fn(async () => undefined) }));
 
 const withPackages = (packages: (PhonePackage | undefined)[]) => DoviUserState.loggedIn(new UserResponse({ packages }));
 
 describe('the home page loads started with the app', () => {
-  it.each<[string, DoviUserState[], number]>([
-    ['a user with numbers, once the record is in', [DoviUserState.fetching(), withPackages([new PhonePackage({ id: 'p1' })])], 1],
-    ['a user without numbers', [withPackages([]), withPackages([new PhonePackage({ id: 'p1' })])], 0],
-    ['a record of empty places', [withPackages([undefined])], 0],
-    ['a signed-out start', [DoviUserState.loggedOut()], 0],
-    ['a failed fetch', [DoviUserState.failed(new Error('offline'))], 0],
-  ])('ask the time source for %s', async (_name, states, asks) => {
+  beforeEach(() => resetNumbersAhead());
+
+  it.each<[string, string | undefined, DoviUserState[], number]>([
+    ['a user with numbers, once', 'token', [DoviUserState.fetching(), withPackages([new PhonePackage({ id: 'p1' })])], 1],
+    ['a session without numbers (the record is not waited for)', 'token', [withPackages([])], 1],
+    ['a session whose fetch failed', 'token', [DoviUserState.failed(new Error('offline'))], 1],
+    ['a signed-out start', undefined, [DoviUserState.loggedOut()], 0],
+    ['a blank session token', ' ', [DoviUserState.loggedOut()], 0],
+  ])('ask the time source for %s', async (_name, token, states, asks) => {
+    session.token = token;
     const time = networkTimePort.use(new FakeNetworkTime(new Date(0)));
     users.next(DoviUserState.fetching());
     startHomePageLoads();
     for (const state of states) users.next(state);
     await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(time.calls).toBe(asks);
     expect(loadCountryTable).toHaveBeenCalled();
   });
 });
 
 describe("the home's first view content", () => {
+  beforeEach(() => {
+    resetNumbersAhead();
+    session.token = 'token';
+  });
   const settled = async (content: Promise<void>) => {
     let done = false;
     void content.then(() => (done = true));

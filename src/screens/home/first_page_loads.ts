@@ -22,7 +22,7 @@ export function firstViewContent(): Promise<void> {
 /**
  * Starts, while the app starts, what the home page's first view waits for: the country table (the
  * numbers tab is built once it is in), the numbers section's code, the app bar's menu button, and
- * for a user with numbers the time source their cards are drawn against and the hidden numbers.
+ * for a session the time source the cards are drawn against and the hidden numbers.
  * The page asks for each again and shares the load or its answer, or takes the answer for its
  * first list; a failure here is printed or left for the page's own ask. The loads begin at once,
  * in parallel: the table's text and both of its code chunks are asked for together, as a chunk's
@@ -37,6 +37,12 @@ export function startHomePageLoads(): void {
   const section = loadNumbersSection().catch(ignore);
   // the app bar's menu button is drawn with the first view too
   const menu = loadHomeMenuButton().catch(ignore);
+  // With a session the time source is asked alongside the user fetch: the cards wait for both.
+  UserService.instance()
+    .doviAccessToken.then((token) => {
+      if (token !== undefined && token.trim() !== '') void readNumbersAhead();
+    })
+    .catch(ignore);
   const user = new Promise<void>((resolve) => {
     UserService.instance()
       .listenUser()

@@ -14,13 +14,18 @@ let offsetMs: number | undefined;
 let hidden: readonly string[] | undefined;
 let claimed = false;
 let countryTableIn = false;
+let asked: Promise<void> | undefined;
 
 /**
- * Asks the time source and reads the hidden numbers while the app starts, for a user with
- * numbers. A failure leaves the list's own loads to ask again, and to handle it. Settles once
- * both have answered or failed; never fails.
+ * Asks the time source and reads the hidden numbers while the app starts (once: a second call
+ * shares the first), for a session that may have numbers. A failure leaves the list's own loads
+ * to ask again, and to handle it. Settles once both have answered or failed; never fails.
  */
 export function readNumbersAhead(): Promise<void> {
+  return (asked ??= readBoth());
+}
+
+function readBoth(): Promise<void> {
   const time = networkTimePort
     .get()
     .now()
@@ -73,4 +78,5 @@ export function resetNumbersAhead(): void {
   hidden = undefined;
   claimed = false;
   countryTableIn = false;
+  asked = undefined;
 }

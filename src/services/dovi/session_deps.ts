@@ -4,6 +4,7 @@ import { WCProduct } from '../../config/product/wc_product';
 import { PushTokenType } from '../../dovi_api/model/push_token_type';
 import { debugPrint } from '../../platform/debug_print';
 import { Navigator } from '../../toolkit';
+import { homeReadyPainted } from '../../screens/home/home_ready';
 import { PushService } from './fcm/push_service';
 import type { AccountKitColours, LoginTexts, PhoneLoginBridge, SessionPush } from './session_ports';
 import type { SessionDeps } from './user_service';
@@ -74,5 +75,6 @@ export function defaultSessionDeps(): SessionDeps {
       const { chinesePhoneVerifyRoute } = await import('../../screens/chinese_phone_verify_page');
       return Navigator.push(context, chinesePhoneVerifyRoute(texts));
     },
+    afterFirstView: () => (typeof document === 'undefined' ? Promise.resolve() : homeReadyPainted()),
   };
 }

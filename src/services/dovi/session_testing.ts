@@ -111,7 +111,8 @@ export async function sessionWorld({
   product = WCProduct.instance,
   baseUrl,
   transport: realTransport,
-}: { os?: OsName; product?: Product; baseUrl?: string; transport?: HttpTransport } = {}) {
+  afterFirstView,
+}: { os?: OsName; product?: Product; baseUrl?: string; transport?: HttpTransport; afterFirstView?: () => Promise<void> } = {}) {
   const fake = new FakeHttpTransport();
   await initDoviApiForTests({ os, baseUrl, transport: realTransport ?? fake });
   const transport = fake;
@@ -142,6 +143,7 @@ export async function sessionWorld({
       world.verifyTexts.push(texts);
       return world.verifyOutcome;
     },
+    afterFirstView,
   };
   world.service = UserService.createForTests(deps);
   return world;

@@ -44,6 +44,11 @@ export interface SessionDeps {
   phoneLogin(): PhoneLoginBridge;
   /** Opens the China phone verification screen and resolves with what it closes with. */
   openPhoneVerify(context: BuildContext, texts: LoginTexts): Promise<PhoneVerifyOutcome | undefined>;
+  /**
+   * Settles once the app's first view is on screen: the push token goes to the server after it,
+   * since nothing on screen waits for it. Absent: at once.
+   */
+  afterFirstView?(): Promise<void>;
 }
 
 function isWeChat(): boolean {
@@ -212,8 +217,12 @@ export class UserService implements UserStateSource {
     if (this.stale(epoch)) throw STALE;
     if (response === undefined) throw new Error('The user answer holds no user record');
     if (!response.isSuccessful()) throw response.errorMessage ?? new Error();
+    const afterFirstView = this.deps.afterFirstView;
     unawaited(
-      () => this.setupPush(response.hasPushToken),
+      () =>
+        afterFirstView === undefined
+          ? this.setupPush(response.hasPushToken)
+          : afterFirstView().then(() => (this.stale(epoch) ? undefined : this.setupPush(response.hasPushToken))),
       (error) => debugPrint(`Push token setup failed: ${String(error)}`),
     );
     try {

@@ -56,6 +56,29 @@ describe('the push token after a good fetch', () => {
     expect(pushBodies(w)).toEqual(bodies);
   });
 
+  it('goes once the first view is on screen, not before, and not for a session signed out meanwhile', async () => {
+    let shown!: () => void;
+    const firstView = new Promise<void>((resolve) => (shown = resolve));
+    const w = await sessionWorld({ afterFirstView: () => firstView });
+    w.push.tokens.next('push-1');
+    await goodFetch(w);
+    expect(w.service.currentUser).toBeDefined();
+    expect(pushBodies(w)).toEqual([]);
+    shown();
+    await flush();
+    expect(pushBodies(w)).toEqual([pushed('push-1')]);
+
+    let shownAgain!: () => void;
+    const later = await sessionWorld({ afterFirstView: () => new Promise<void>((resolve) => (shownAgain = resolve)) });
+    later.push.tokens.next('push-2');
+    await goodFetch(later);
+    later.server.routes.set('POST /user/logout', () => fakeResponse(200, ''));
+    await later.service.signOut().catch(() => undefined);
+    shownAgain();
+    await flush();
+    expect(pushBodies(later)).toEqual([]);
+  });
+
   it('forces the send for a server without a token only once per process', async () => {
     const w = await world();
     w.push.tokens.next('push-1');
