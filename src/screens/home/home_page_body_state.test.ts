@@ -1,5 +1,8 @@
 import { Subject } from 'rxjs';
-import { FCMDialogMessage, FCMMessage, FCMNotification, FCMTypeEnum } from '../../services/dovi/fcm';
+import { FCMTypeEnum } from '../../services/dovi/fcm';
+import { FCMDialogMessage } from '../../services/dovi/fcm/fcm_dialog_message';
+import { FCMMessage } from '../../services/dovi/fcm/fcm_message';
+import { FCMNotification } from '../../services/dovi/fcm/fcm_notification';
 import { Once } from '../../services/dovi/once';
 import { makeBuildContext, rootNavigator } from '../../toolkit';
 import { HomePageBodyState, resetClaimedDialogTags } from './home_page_body_state';

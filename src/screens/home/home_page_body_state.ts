@@ -1,14 +1,12 @@
 import type { Subscription } from 'rxjs';
 import { filter } from 'rxjs';
 import { debugPrint } from '../../platform/debug_print';
-import { FCMDialogMessage, FCMNotification, FCMTypeEnum, PushService, type FCMMessage } from '../../services/dovi/fcm';
-import { Once } from '../../services/dovi/once';
+import { FCMTypeEnum, PushService, type FCMMessage } from '../../services/dovi/fcm';
 import { PageState } from '../../toolkit';
 
 const SHOWN_HERE = new Set([FCMTypeEnum.dialogMessage, FCMTypeEnum.notification, FCMTypeEnum.showWaCodeFeedbackDialog]);
 
-let dialogsModule: Promise<typeof import('../../widgets/dovi_dialogs')> | undefined;
-const loadDialogs = () => (dialogsModule ??= import('../../widgets/dovi_dialogs'));
+let messagesModule: Promise<typeof import('./home_page_body_messages')> | undefined;
 
 /** Dialog tags tested in this run: a second delivery racing the first cannot open a second dialog. */
 const claimedDialogTags = new Set<string>();
@@ -32,48 +30,11 @@ export class HomePageBodyState extends PageState<{ userSettled: boolean }> {
       .subscribe((message) => void this._handleFCMMessage(message));
   }
 
+  /** Its code loads with the first message; messages are still handled in the order they came. */
   async _handleFCMMessage(message: FCMMessage): Promise<void> {
     debugPrint(`_handleFCMMessage: ${message.type?.value ?? 'null'}`);
-    if (message instanceof FCMDialogMessage) {
-      debugPrint(`onDialogMessage: ${message.msgId ?? 'null'}`);
-      const msgId = message.msgId;
-      // Without an id there is nothing to show it once by: it is shown like a notification.
-      if (msgId === undefined || msgId === '') return this.showMessageDialog(message.title, message.body);
-      const tag = `message_dialog_${msgId}`;
-      if (claimedDialogTags.has(tag)) return;
-      claimedDialogTags.add(tag);
-      if (!(await Once.instance().wasntDone(tag))) return;
-      await this.showMessageDialog(message.title, message.body);
-      await Once.instance().markDone(tag);
-    } else if (message instanceof FCMNotification) {
-      await this.showMessageDialog(message.title, message.body);
-    } else if (message.type === FCMTypeEnum.showWaCodeFeedbackDialog) {
-      await this.showCodeFeedback();
-    }
-  }
-
-  /**
-   * Asks whether the code worked, whatever was asked before: each answer opens the rating dialog
-   * above the question, which stays until it is left.
-   */
-  private async showCodeFeedback(): Promise<void> {
-    const [{ WACodeFeedbackDialog }, { showRatingDialog }] = await Promise.all([
-      import('./widgets/wa_code_feedback_dialog'),
-      import('./rate_app'),
-    ]);
-    if (!this.mounted) return;
-    await WACodeFeedbackDialog.showCodeFeedbackDialog(
-      this.context,
-      () => {},
-      (context) => showRatingDialog(context),
-    );
-  }
-
-  /** Opens the message dialog and returns once it is open; only its OK closes it. */
-  private async showMessageDialog(title: string | undefined, body: string | undefined): Promise<void> {
-    const { DoviDialogs } = await loadDialogs();
-    if (!this.mounted) return;
-    DoviDialogs.showOKDialog(this.context, { title: title ?? null, message: body ?? '', backDismisses: false });
+    const { showPushMessage } = await (messagesModule ??= import('./home_page_body_messages'));
+    await showPushMessage(this, message, claimedDialogTags);
   }
 
   override dispose(): void {

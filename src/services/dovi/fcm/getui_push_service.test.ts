@@ -7,7 +7,8 @@ import { debugPrintPort, FakeDebugPrintSink } from '../../../platform/debug_prin
 import { FakeOs, osPort, type OsName } from '../../../platform/os';
 import { FakePush, pushPort } from '../../../platform/push';
 import { Analytics } from '../../analytics/analytics';
-import { FCMMessage, FCMTypeEnum, GetUiPushService, PushService } from './index';
+import { FCMMessage } from './fcm_message';
+import { FCMTypeEnum, GetUiPushService, PushService } from './index';
 
 let sink: FakeDebugPrintSink;
 let sdk: FakeGetuiPushPlugin;
@@ -28,6 +29,9 @@ async function published(service: PushService, run: () => void | Promise<unknown
   subscription.unsubscribe();
   return seen;
 }
+
+// The message parser loads with the first message; loaded here, each case's short wait covers a parse.
+beforeAll(() => import('./push_reading'));
 
 beforeEach(() => {
   GetUiPushService.resetInstance();

@@ -9,9 +9,10 @@ provideEditionPushService(() => (Application.product === WCProduct.instance ? Ge
 export { PushService, type IosNotificationSettings } from './push_service';
 export { FcmPushService } from './fcm_push_service';
 export { GetUiPushService } from './getui_push_service';
-export { FCMMessage, BaseFCMMessageSerializer } from './fcm_message';
-export { FCMDialogMessage, FCMDialogMessageSerializer } from './fcm_dialog_message';
-export { FCMNotification, FCMNotificationSerializer } from './fcm_notification';
-export { FCMMessageSerializer } from './fcm_message_serializer';
+// The message records load with the first message (./push_reading): import them from their own
+// modules, so that the start, which only follows the stream, carries none of them.
+export type { FCMMessage } from './fcm_message';
+export type { FCMDialogMessage } from './fcm_dialog_message';
+export type { FCMNotification } from './fcm_notification';
 export { FCMTypeEnum, FCMTypeEnumTypeProcessor } from './fcm_type_enum';
 export { maskToken } from './push_log';

@@ -7,16 +7,10 @@ import { debugPrintPort, FakeDebugPrintSink } from '../../../platform/debug_prin
 import { FakeOs, osPort } from '../../../platform/os';
 import { FakePush, pushPort } from '../../../platform/push';
 import { Analytics } from '../../analytics/analytics';
-import {
-  FCMDialogMessage,
-  FCMMessage,
-  FCMNotification,
-  FCMTypeEnum,
-  FcmPushService,
-  GetUiPushService,
-  PushService,
-  type IosNotificationSettings,
-} from './index';
+import { FCMDialogMessage } from './fcm_dialog_message';
+import { FCMMessage } from './fcm_message';
+import { FCMNotification } from './fcm_notification';
+import { FCMTypeEnum, FcmPushService, GetUiPushService, PushService, type IosNotificationSettings } from './index';
 
 let sink: FakeDebugPrintSink;
 let push: FakePush;

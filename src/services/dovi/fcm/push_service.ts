@@ -1,12 +1,10 @@
 import { Observable, ReplaySubject, Subject } from 'rxjs';
-import { isJsonObject } from '../../../dovi_api/model/codec';
 import { Analytics } from '../../analytics/analytics';
 import type { PushTokenType } from '../../../dovi_api/model/push_token_type';
+import { Deferred } from '../../../platform/deferred';
 import { debugPrint } from '../../../platform/debug_print';
 import { pushPort, type IosNotificationSettings } from '../../../platform/push';
 import type { FCMMessage } from './fcm_message';
-import { FCMMessageSerializer } from './fcm_message_serializer';
-import { FCMTypeEnum } from './fcm_type_enum';
 import { loggable, maskToken } from './push_log';
 
 export type { IosNotificationSettings } from '../../../platform/push';
@@ -17,6 +15,8 @@ let editionFactory: (() => PushService) | undefined;
 export function provideEditionPushService(factory: () => PushService): void {
   editionFactory = factory;
 }
+
+const messageReading = new Deferred(() => import('./push_reading'));
 
 const ALL_ON: IosNotificationSettings = { sound: true, alert: true, badge: true };
 
@@ -31,7 +31,6 @@ export abstract class PushService {
   private token: { value: string | undefined } | undefined;
   private readonly messageSubject = new Subject<FCMMessage>();
   private readonly settingsSubject = new ReplaySubject<IosNotificationSettings>(1);
-  private readonly reader = new FCMMessageSerializer();
 
   /** Parsed push messages of the four known types; nothing is replayed. */
   readonly messages: Observable<FCMMessage> = this.messageSubject.asObservable();
@@ -95,50 +94,16 @@ export abstract class PushService {
 
   /**
    * Parses one message map and publishes it once this call has returned. Fails, publishing
-   * nothing, when a value has the wrong kind.
+   * nothing, when a value has the wrong kind. The parser loads with the first message; messages
+   * are still parsed, and published, in the order they came.
    */
   handleMessage(message: unknown): Promise<void> {
-    try {
-      debugPrint(`handleMessage message: ${loggable(message)}`);
-      const data = this._extractMessageData(message);
-      if (data === undefined) return Promise.resolve();
-      const record = this.reader.fromMap(data);
-      if (record?.type === undefined || !FCMTypeEnum.values.includes(record.type)) return Promise.resolve();
+    debugPrint(`handleMessage message: ${loggable(message)}`);
+    return messageReading.get().then((reading) => {
+      const record = reading.readPushMessage(message);
       // Listeners hear of it after the handler is done with the message.
-      queueMicrotask(() => this.messageSubject.next(record));
-      return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-
-  /**
-   * Where the provider put the message keys: the map itself while its "aps" carries no type, else
-   * "data", else "aps"; none when none of them is there.
-   */
-  _extractMessageData(message: unknown): Record<string, unknown> | undefined {
-    if (message === null || message === undefined) return undefined;
-    if (!isJsonObject(message)) throw new TypeError(`push message is not a map: ${typeof message}`);
-    let apsType: string | undefined;
-    if (Object.hasOwn(message, 'aps')) {
-      const aps = message.aps;
-      if (aps !== null && aps !== undefined) {
-        if (!isJsonObject(aps)) throw new TypeError('push message "aps" is not a map');
-        const type = aps.type;
-        if (type !== null && type !== undefined && typeof type !== 'string') throw new TypeError('push message aps "type" is not a text');
-        apsType = type ?? undefined;
-      }
-    }
-    if (Object.hasOwn(message, 'type') && apsType === undefined) return message;
-    if (Object.hasOwn(message, 'data')) {
-      const data = message.data;
-      if (data === null || data === undefined) return undefined;
-      if (!isJsonObject(data)) throw new TypeError('push message "data" is not a map');
-      return data;
-    }
-    if (apsType !== undefined) return message.aps as Record<string, unknown>;
-    debugPrint(`unexpected fcm message structure, ignoring! ${loggable(message)}`);
-    return undefined;
+      if (record !== undefined) queueMicrotask(() => this.messageSubject.next(record));
+    });
   }
 
   private publishToken(token: string | undefined | null): void {
