@@ -41,12 +41,15 @@ describe('debugPrint to a deferred sink', () => {
     expect(sync.lines).toEqual(['now']);
   });
 
-  it('prints them once the app is idle', () => {
+  it('prints them 3 s after the first at the latest, not in the idle moments of the start', () => {
     vi.useFakeTimers({ toFake: ['requestIdleCallback', 'setTimeout'] });
     const sink = debugPrintPort.use(new DeferredSink());
     debugPrint('later');
+    vi.advanceTimersByTime(2000);
     debugPrint('and this');
-    vi.runAllTimers();
+    vi.advanceTimersByTime(999);
+    expect(sink.lines).toEqual([]);
+    vi.advanceTimersByTime(1);
     expect(sink.lines).toEqual(['later', 'and this']);
   });
 

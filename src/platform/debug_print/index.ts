@@ -38,14 +38,14 @@ let flushScheduled = false;
 let deferring = true;
 /** Past this many waiting lines they are printed at once. */
 const MAX_WAITING = 500;
-/** The longest a line waits for an idle moment. */
+/** The longest a line waits while the app starts. */
 const MAX_WAIT_MS = 3000;
 
 /**
  * The app's one debug output: one line per event, never throws. Secrets (bearer tokens, card
  * numbers and card tokens) are masked in every line, wherever they appear in it. While the app
- * starts, a deferred sink gets its lines, masked then, in order, once the app is idle; after that
- * at once. A line given as a function of values that do not change (a long body to mask, say) is
+ * starts, a deferred sink gets its lines, masked then, in order, once the first view is shown (3 s
+ * after a line at the latest); after that at once. A line given as a function of values that do not change (a long body to mask, say) is
  * made only when it is printed.
  */
 export function debugPrint(line: unknown): void {
@@ -86,11 +86,14 @@ function lineText(line: string | (() => string)): string {
   return typeof line === 'string' ? line : String(line());
 }
 
+// No flush in the start's idle moments: a moment idle between two of its steps is soon busy
+// again, and a flush there only holds up the first view. Its end prints them, else this timer.
 function scheduleFlush(): void {
   if (flushScheduled) return;
   flushScheduled = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushDebugPrint, { timeout: MAX_WAIT_MS });
-  else setTimeout(flushDebugPrint, 0);
+  setTimeout(() => {
+    if (flushScheduled) flushDebugPrint();
+  }, MAX_WAIT_MS);
 }
 
 // Lines still waiting when the page goes away are printed first.
