@@ -1,3 +1,5 @@
+// Loaded with the first global condition the server reports: the start carries none of it.
+
 import { Application } from '../../config/application';
 import { Routes } from '../../config/routes';
 import { S } from '../../generated/l10n';
@@ -54,7 +56,7 @@ function topPageContext(): BuildContext {
 }
 
 /** Answers the server's global conditions while no home page is there to do it. */
-export const conditionsWithoutHome: ApiGlobalErrorCallback = {
+export const conditionsOnTopPage: ApiGlobalErrorCallback = {
   onUnauthorizedClient: () => showForcedSignOut(topPageContext()),
   onUnsupportedClient: (androidAppId, iosAppId) => openNewVersionPage(topPageContext(), androidAppId, iosAppId),
 };

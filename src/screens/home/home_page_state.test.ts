@@ -11,8 +11,8 @@ import { DoviApi } from '../../services/dovi/api/dovi_api';
 import { initDoviApiForTests } from '../../services/dovi/api/dovi_api_testing';
 import { DoviUserState } from '../../services/dovi/user_state';
 import { makeBuildContext, rootNavigator } from '../../toolkit';
-import { conditionsWithoutHome, newVersionPath, resetGlobalConditions } from './global_conditions';
-import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
+import { newVersionPath, resetGlobalConditions } from './global_conditions';
+import { conditionsWithoutHome, HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
 import { noteCountryTableIn, resetNumbersAhead } from './numbers_ahead';
 
 const users = new BehaviorSubject<DoviUserState | undefined>(undefined);
@@ -197,5 +197,8 @@ describe('HomePageState', () => {
     expect(first.lifecycle.observerCount).toBe(0);
     expect(Application.rootKey).toBeUndefined();
     expect(DoviApi.instance().apiGlobalErrorCallback).toBe(conditionsWithoutHome);
+    // without a home page, the top page answers: a 401 still ends in the sign-out dialog
+    conditionsWithoutHome.onUnauthorizedClient();
+    await vi.waitFor(() => expect(dialogs.shown.map((d) => d.title)).toEqual(['Sign Out']));
   });
 });

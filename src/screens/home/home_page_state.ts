@@ -12,7 +12,6 @@ import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { guardedScope } from '../../app/guarded_scope';
 import { GlobalKey, PageState, type ScaffoldState } from '../../toolkit';
-import { conditionsWithoutHome, openNewVersionPage, showForcedSignOut } from './global_conditions';
 import { countryTableLoadedAhead } from './numbers_ahead';
 
 export const NUMBERS_TAB = 0;
@@ -21,6 +20,18 @@ export const INBOX_TAB = 1;
 function reportUncaught(error: unknown): void {
   void guardedScope.handle(error);
 }
+
+const conditions = () => import('./global_conditions');
+
+/**
+ * Answers the server's global conditions while no home page is there to do it; the answers' code
+ * loads with the first condition.
+ */
+export const conditionsWithoutHome: ApiGlobalErrorCallback = {
+  onUnauthorizedClient: () => void conditions().then((m) => m.conditionsOnTopPage.onUnauthorizedClient(), reportUncaught),
+  onUnsupportedClient: (androidAppId, iosAppId) =>
+    void conditions().then((m) => m.conditionsOnTopPage.onUnsupportedClient(androidAppId, iosAppId), reportUncaught),
+};
 
 /** The user stream's latest state, read at once: the stream replays it. */
 function latestUserState(): DoviUserState | undefined {
@@ -104,11 +115,13 @@ export class HomePageState extends PageState implements ApiGlobalErrorCallback {
   }
 
   onUnauthorizedClient(): void {
-    showForcedSignOut(this.scaffoldKey.currentContext ?? this.context);
+    const context = this.scaffoldKey.currentContext ?? this.context;
+    conditions().then((m) => m.showForcedSignOut(context), reportUncaught);
   }
 
   onUnsupportedClient(androidAppId: string | undefined, iosAppId: string | undefined): void {
-    openNewVersionPage(this.scaffoldKey.currentContext ?? this.context, androidAppId, iosAppId);
+    const context = this.scaffoldKey.currentContext ?? this.context;
+    conditions().then((m) => m.openNewVersionPage(context, androidAppId, iosAppId), reportUncaught);
   }
 
   override dispose(): void {

@@ -2,11 +2,12 @@ import { NEVER, ReplaySubject } from 'rxjs';
 import { Application } from '../../config/application';
 import { WCProduct } from '../../config/product/wc_product';
 import { PushTokenType } from '../../dovi_api/model/push_token_type';
+import { deferredAdapter } from '../../platform/deferred';
 import { debugPrint } from '../../platform/debug_print';
 import { Navigator } from '../../toolkit';
 import { homeReadyPainted } from '../../screens/home/home_ready';
 import { PushService } from './fcm/push_service';
-import type { AccountKitColours, LoginTexts, PhoneLoginBridge, SessionPush } from './session_ports';
+import type { PhoneLoginBridge, SessionPush } from './session_ports';
 import type { SessionDeps } from './user_service';
 
 /**
@@ -14,39 +15,12 @@ import type { SessionDeps } from './user_service';
  * The configurations always read the phone state and enable the SDK's notifications.
  */
 export function lazyPhoneLogin(): PhoneLoginBridge {
-  const loaded = import('../../bridges/account_kit').then((kit) => ({ kit, bridge: new kit.AccountKitBridge() }));
-  loaded.catch(() => undefined);
-  return {
-    async configure(config: Partial<LoginTexts> & { theme?: AccountKitColours }) {
-      const { kit, bridge } = await loaded;
-      await bridge.configure(
-        new kit.Config({
-          buttonType: config.buttonType,
-          firstLine: config.firstLine,
-          secondLine: config.secondLine,
-          theme: config.theme === undefined ? undefined : new kit.AccountKitTheme(config.theme),
-          responseType: kit.ResponseType.token,
-          titleType: kit.TitleType.login,
-          facebookNotificationsEnabled: true,
-          readPhoneStateEnabled: true,
-        }),
-      );
-    },
-    async logInWithPhone() {
-      const { bridge } = await loaded;
-      const result = await bridge.logInWithPhone();
-      return { status: result.status.value, errorMessage: result.errorMessage };
-    },
-    async currentAccessToken() {
-      const { bridge } = await loaded;
-      const token = await bridge.currentAccessToken;
-      return token === undefined ? undefined : { token: token.token };
-    },
-    async logOut() {
-      const { bridge } = await loaded;
-      await bridge.logOut();
-    },
-  };
+  return deferredAdapter<PhoneLoginBridge>(() => import('./phone_login_bridge').then((m) => m.phoneLoginBridge()), {
+    configure: true,
+    logInWithPhone: true,
+    currentAccessToken: true,
+    logOut: true,
+  });
 }
 
 /** Stands in when the push service did not load, so the session still works without pushes. */

@@ -17,14 +17,7 @@ import { DoviApi } from './api/dovi_api';
 import { HttpException } from './api/http_exception';
 import { DoviPrefs } from './dovi_prefs';
 import { FCMTypeEnum } from './fcm/fcm_type_enum';
-import {
-  akiOSTheme,
-  type AccountKitColours,
-  type LoginTexts,
-  type PhoneLoginBridge,
-  type PhoneVerifyOutcome,
-  type SessionPush,
-} from './session_ports';
+import type { LoginTexts, PhoneLoginBridge, PhoneVerifyOutcome, SessionPush } from './session_ports';
 import { defaultSessionDeps } from './session_deps';
 import { SerialLock } from './serial_lock';
 import { DoviLoginStatus, DoviUserState, type UserStateSource } from './user_state';
@@ -422,13 +415,10 @@ export class UserService implements UserStateSource {
   /** WhatsApp edition: the phone-login SDK signs the user in; one flow at a time. */
   akLoginFlow(context: BuildContext, texts: LoginTexts): Promise<DoviUserState | undefined> {
     const loaded = flows();
-    return this._loginLock.runExclusive(async () =>
-      (await loaded).akLoginFlow(this, this._accountKit ?? this.deps.phoneLogin(), this._akiOSTheme(context), texts),
-    );
-  }
-
-  _akiOSTheme(context: BuildContext): AccountKitColours {
-    return akiOSTheme(context);
+    return this._loginLock.runExclusive(async () => {
+      const m = await loaded;
+      return m.akLoginFlow(this, this._accountKit ?? this.deps.phoneLogin(), m.akiOSTheme(context), texts);
+    });
   }
 }
 

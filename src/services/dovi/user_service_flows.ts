@@ -25,6 +25,8 @@ import { DoviUserState } from './user_state';
 // The session's login flows and store and billing updates: loaded with their first use, so they
 // stay out of the start.
 
+export { akiOSTheme } from './session_ports';
+
 function isBlank(text: string | null | undefined): boolean {
   return text === undefined || text === null || text.trim() === '';
 }
