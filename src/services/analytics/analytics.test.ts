@@ -19,8 +19,9 @@ import { FakeLocale, localePort } from '../../platform/locale';
 import { FakePreferences, MemoryPreferencesBackend, preferencesPort } from '../../platform/preferences';
 import { HttpException } from '../dovi/api/http_exception';
 import { DoviUserState, provideUserStateSource } from '../dovi/user_state';
-import { Analytics, AnalyticsData, isNetworkSocketError } from './analytics';
+import { Analytics, AnalyticsData, isNetworkSocketError, loadRareReports } from './analytics';
 import { AppsFlyer } from './apps_flyer';
+import { errorMessage } from './rare_reports';
 
 const environment: Environment = { apiBaseUrl: 'https://api.test/api/dovi/1.0/', isDebug: false, stripePublishableKey: '' };
 
@@ -51,6 +52,9 @@ async function setUp({ wechat = true } = {}) {
 
 /** Lets the reports that were sent without waiting settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// In: the rarer reports then go out at once, as the start's own do.
+beforeAll(() => loadRareReports());
 
 beforeEach(() => {
   Application.reset();
@@ -158,9 +162,7 @@ describe('AnalyticsData', () => {
   });
 });
 
-describe('Analytics._errorMessage', () => {
-  const analytics = () => Analytics.instance();
-
+describe('the error parameter of a login event', () => {
   it.each([
     [
       'a server failure',
@@ -185,7 +187,7 @@ describe('Analytics._errorMessage', () => {
     ['a text', 'plain', 'plain'],
     ['nothing', undefined, null],
   ])('%s', (_case, error, expected) => {
-    expect(analytics()._errorMessage(error)).toBe(expected);
+    expect(errorMessage(error)).toBe(expected);
   });
 });
 

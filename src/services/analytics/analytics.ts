@@ -3,7 +3,6 @@ import { AmplitudeBridge } from '../../bridges/amplitude';
 import { FacebookEvents } from '../../bridges/facebook_events';
 import { Application } from '../../config/application';
 import { buildSettings, readSetting, type Settings } from '../../config/environment';
-import { GeneralException } from '../../config/general_exception';
 import { WCProduct } from '../../config/product/wc_product';
 import type { UserResponse } from '../../dovi_api/model/user_response';
 import type { ConversionDataEvent } from '../../platform/attribution';
@@ -29,7 +28,7 @@ export function mapText(map: unknown): string {
   return `{${entries.map(([key, value]) => `${String(key)}: ${valueText(value)}`).join(', ')}}`;
 }
 
-function valueText(value: unknown): string {
+export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof Map || (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype)) {
     return mapText(value);
@@ -38,7 +37,7 @@ function valueText(value: unknown): string {
 }
 
 /** Now in UTC, ISO-8601 with milliseconds and "Z". */
-function nowIso(): string {
+export function nowIso(): string {
   return new Date().toISOString();
 }
 
@@ -77,7 +76,7 @@ export function isNetworkSocketError(error: unknown): boolean {
   return cause !== undefined && cause !== error && isNetworkSocketError(cause);
 }
 
-function isWeChat(): boolean {
+export function isWeChat(): boolean {
   try {
     return Application.product === WCProduct.instance;
   } catch {
@@ -105,7 +104,7 @@ function sendToCrashReporter(call: (reporter: ReturnType<typeof crashReporterPor
 }
 
 /** Runs a report; whatever goes wrong is printed and reported, never thrown at the caller. */
-function guarded(operation: string, run: () => void): void {
+export function guarded(operation: string, run: () => void): void {
   try {
     run();
   } catch (error) {
@@ -114,20 +113,21 @@ function guarded(operation: string, run: () => void): void {
   }
 }
 
-/** The attribution conversion fields, as user property → conversion-data key. */
-const CONVERSION_PROPERTIES: ReadonlyArray<readonly [string, string]> = [
-  ['attr_type', 'af_status'],
-  ['attr_media_source', 'media_source'],
-  ['attr_channel', 'af_channel'],
-  ['attr_campaign', 'campaign'],
-  ['attr_campaign_id', 'campaign_id'],
-  ['attr_adset', 'adset'],
-  ['attr_adset_id', 'adset_id'],
-  ['attr_adgroup', 'adgroup'],
-  ['attr_adgroup_id', 'adgroup_id'],
-  ['attr_ad', 'ad'],
-  ['attr_ad_id', 'ad_id'],
-];
+type RareReports = typeof import('./rare_reports');
+let rareReports: RareReports | undefined;
+let rareReportsLoad: Promise<RareReports> | undefined;
+
+/** Loads the code of the reports the start never makes; the first such report loads it too. */
+export function loadRareReports(): Promise<RareReports> {
+  rareReportsLoad ??= import('./rare_reports').then(
+    (m) => (rareReports = m),
+    (error: unknown) => {
+      rareReportsLoad = undefined;
+      throw error;
+    },
+  );
+  return rareReportsLoad;
+}
 
 export interface AnalyticsInitOptions {
   /** The session to follow; the registered one when not given. */
@@ -150,6 +150,8 @@ export interface LoginEventArgs {
 export class Analytics {
   private static _instance: Analytics | undefined;
   private userSubscription: Subscription | undefined;
+  /** Reports made while the rarer reports' code loads, to go out after it in the order made. */
+  private waiting: (() => void)[] | undefined;
 
   constructor(private readonly settings: Settings = buildSettings) {}
 
@@ -197,6 +199,7 @@ export class Analytics {
   }
 
   logEvent(name: string, parameters?: AnalyticsMap | ReadonlyMap<unknown, unknown> | null): void {
+    if (this.queued(() => this.logEvent(name, parameters))) return;
     guarded('logEvent', () => {
       const args = this.mapToMapString(parameters);
       debugPrint(`Reporting Event Name: "${name}"`);
@@ -231,6 +234,7 @@ export class Analytics {
   }
 
   setUserProperties(properties: AnalyticsMap): void {
+    if (this.queued(() => this.setUserProperties(properties))) return;
     guarded('setUserProperties', () => {
       debugPrint(`Set User Properties: ${mapText(properties)}`);
       AmplitudeBridge.setUserProperties(properties);
@@ -239,6 +243,7 @@ export class Analytics {
   }
 
   setUserPropertiesOnce(properties: AnalyticsMap): void {
+    if (this.queued(() => this.setUserPropertiesOnce(properties))) return;
     guarded('setUserPropertiesOnce', () => {
       debugPrint(`Set User Properties (Once): ${mapText(properties)}`);
       AmplitudeBridge.setUserPropertiesOnce(properties);
@@ -252,6 +257,7 @@ export class Analytics {
    * connection itself, which is no fault of the app.
    */
   logException(error: unknown, stackTrace?: string | null, skipNetwork: boolean | { skipNetwork?: boolean } = false): void {
+    if (this.queued(() => this.logException(error, stackTrace, skipNetwork))) return;
     guarded('logException', () => {
       if (!this.analyticsEnabled) return;
       const skip = typeof skipNetwork === 'boolean' ? skipNetwork : skipNetwork.skipNetwork === true;
@@ -262,58 +268,60 @@ export class Analytics {
     });
   }
 
-  logLoginEvent({ success, userResponse, error }: LoginEventArgs): void {
-    guarded('logLoginEvent', () => {
-      debugPrint('Reporting Login/Signup Event');
-      const properties: AnalyticsMap = {
-        success,
-        phone_country: userResponse?.userInfo?.phoneCountry ?? null,
-        error: this._errorMessage(error),
-      };
-      if (success !== true) {
-        this.logEvent('user_login', properties);
-        return;
-      }
-      if (userResponse?.created === true) {
-        this.logEvent('user_signup', properties);
-        this.trackAttribution('af_complete_registration', null);
-        if (!isWeChat()) {
-          this.logFacebook('fb_mobile_complete_registration', null);
-          this.logFirebase('sign_up', { method: 'phone' });
-        }
-        this.setInitialLoggedinUserProperties(userResponse);
-        return;
-      }
-      this.logEvent('user_login', properties);
-      if (!isWeChat()) this.logFirebase('login', null);
-      this.trackAttribution('af_login', null);
-    });
+  logLoginEvent(args: LoginEventArgs): void {
+    this.rare((m) => m.logLoginEvent(this, args));
   }
 
   logInviteEvent(args: AnalyticsMap | ReadonlyMap<unknown, unknown> | null): void {
-    guarded('logInviteEvent', () => {
-      const shareArgs = this.mapToMapString(args);
-      debugPrint(`Reporting Invite Event, args: ${mapText(args)}`);
-      const firebaseArgs: AnalyticsMap = { item_id: 'dovi_vp_app', ...(shareArgs ?? {}) };
-      this.trackAttribution('af_invite', shareArgs);
-      if (!isWeChat()) {
-        this.logFacebook('share', AnalyticsData._sanitizeFacebookArgs(shareArgs));
-        this.logFirebase('share', AnalyticsData._sanitizeFirebaseArgs(firebaseArgs));
-      }
-      AmplitudeBridge.logEvent('share', shareArgs);
-    });
+    this.rare((m) => m.logInviteEvent(this, args));
   }
 
   logBeginCheckoutEvent(): void {
-    guarded('logBeginCheckoutEvent', () => {
-      debugPrint('Reporting Begin Checkout Event');
-      this.trackAttribution('af_initiated_checkout', null);
-      if (!isWeChat()) {
-        this.logFirebase('begin_checkout', null);
-        this.logFacebook('fb_mobile_initiated_checkout', null);
-      }
-      AmplitudeBridge.logEvent('begin_checkout');
+    this.rare((m) => m.logBeginCheckoutEvent(this));
+  }
+
+  updateUserAppsInstalled(flags: { waInstalled?: boolean; wabInstalled?: boolean; wcInstalled?: boolean } = {}): void {
+    this.rare((m) => m.updateUserAppsInstalled(this, flags));
+  }
+
+  /** The install's attribution as once-only user properties: all eleven or none. */
+  _conversionDataCallback(event: ConversionDataEvent): void {
+    this.rare((m) => m.conversionData(this, event));
+  }
+
+  /**
+   * Makes a report of the rarer ones: at once when their code is in and nothing waits, else after
+   * it has loaded, and every report made meanwhile after this one, so all go out in the order made.
+   */
+  private rare(report: (m: RareReports) => void): void {
+    const loaded = rareReports;
+    if (loaded !== undefined && this.waiting === undefined) {
+      report(loaded);
+      return;
+    }
+    if (this.waiting === undefined) {
+      const waiting: (() => void)[] = [];
+      this.waiting = waiting;
+      const flush = () => {
+        if (this.waiting === waiting) this.waiting = undefined;
+        for (const next of waiting) next();
+      };
+      loadRareReports().then(flush, (error: unknown) => {
+        debugPrint(`[Analytics] the reports' code did not load: ${String(error)}`);
+        recordNonFatal(error);
+        flush();
+      });
+    }
+    this.waiting.push(() => {
+      if (rareReports !== undefined) report(rareReports);
     });
+  }
+
+  /** Whether the report was put after those that wait for the rarer reports' code. */
+  private queued(report: () => void): boolean {
+    if (this.waiting === undefined) return false;
+    this.waiting.push(report);
+    return true;
   }
 
   /**
@@ -335,24 +343,6 @@ export class Analytics {
     }
   }
 
-  updateUserAppsInstalled({
-    waInstalled,
-    wabInstalled,
-    wcInstalled,
-  }: { waInstalled?: boolean; wabInstalled?: boolean; wcInstalled?: boolean } = {}): void {
-    const text = (flag: boolean | undefined) => (flag === undefined ? null : String(flag));
-    this.setUserPropertiesOnce({
-      wa_installed_first_run: text(waInstalled),
-      wab_installed_first_run: text(wabInstalled),
-      wc_installed_first_run: text(wcInstalled),
-    });
-    this.setUserProperties({
-      wa_installed: text(waInstalled),
-      wab_installed: text(wabInstalled),
-      wc_installed: text(wcInstalled),
-    });
-  }
-
   setInitialAnyUserProperties(): void {
     guarded('setInitialAnyUserProperties', () => {
       const locale: string | null = DeviceUtils.locale() ?? null;
@@ -361,12 +351,8 @@ export class Analytics {
     });
   }
 
-  setInitialLoggedinUserProperties(userResponse: UserResponse): void {
-    this.setUserPropertiesOnce({ user_signup_date: nowIso() });
-    this.setUserProperties({ user_phone_country: userResponse.userInfo?.phoneCountry ?? null });
-  }
-
   _setUserID(userId: string, email?: string | null): void {
+    if (this.queued(() => this._setUserID(userId, email))) return;
     guarded('_setUserID', () => {
       debugPrint(`Set User Id: "${userId}"`);
       AmplitudeBridge.setUserId(userId);
@@ -396,50 +382,7 @@ export class Analytics {
     }
   }
 
-  /** The install's attribution as once-only user properties: all eleven or none. */
-  _conversionDataCallback(event: ConversionDataEvent): void {
-    try {
-      debugPrint(`conversionDataCallback, ${mapText(event)}`);
-      if (event.status === 'success') {
-        const data = event.data;
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-          throw new TypeError(`no attribution map under "data": ${valueText(data)}`);
-        }
-        const properties: Record<string, string | null> = {};
-        for (const [property, key] of CONVERSION_PROPERTIES) {
-          const value = (data as Record<string, unknown>)[key];
-          if (value !== undefined && value !== null && typeof value !== 'string') {
-            throw new TypeError(`"${key}" is not a text: ${valueText(value)}`);
-          }
-          properties[property] = value ?? null;
-        }
-        this.setUserPropertiesOnce(properties);
-      } else {
-        debugPrint('conversionDataCallback provided event with error, ignoring');
-      }
-    } catch (error) {
-      debugPrint(`failed to process attribution data! error: ${String(error)}, event: ${mapText(event)}`);
-      this.logException(error, stackOf(error));
-    }
-  }
-
-  /** The error as one line for the "error" parameter. */
-  _errorMessage(error: unknown): string | null {
-    if (error === null || error === undefined) return null;
-    if (error instanceof HttpException) {
-      const envelope = error.baseResponse;
-      return (
-        `http_error, http_status ${(error.statusCode as number | undefined) ?? null}, ` +
-        `response_status: ${envelope?.status?.value ?? null}, ` +
-        `error_code: ${envelope?.errorCode?.value ?? null}, ` +
-        `error_msg: ${envelope?.errorMessage ?? null}`
-      );
-    }
-    if (error instanceof GeneralException) return `friendly_error, message: ${error.message}`;
-    return String(error);
-  }
-
-  private trackAttribution(name: string, values: AnalyticsMap | null): void {
+  trackAttribution(name: string, values: AnalyticsMap | null): void {
     const sdk = AppsFlyer.instance().sdk;
     if (sdk === undefined) {
       debugPrint(`[Analytics] attribution SDK not started, "${name}" not tracked`);
@@ -448,11 +391,11 @@ export class Analytics {
     send('attribution SDK', () => sdk.trackEvent(name, values));
   }
 
-  private logFirebase(name: string, params: FirebaseParams | null): void {
+  logFirebase(name: string, params: FirebaseParams | null): void {
     send('Firebase Analytics', () => firebaseAnalyticsPort.get().logEvent(name, params));
   }
 
-  private logFacebook(name: string, parameters: AnalyticsMap | null): void {
+  logFacebook(name: string, parameters: AnalyticsMap | null): void {
     send('Facebook app events', () => FacebookEvents.instance().logEvent({ name, parameters }));
   }
 
