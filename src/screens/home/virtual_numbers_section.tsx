@@ -1,14 +1,13 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import AddCircleIcon from '@mui/icons-material/AddCircle';
-import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
+import type { Theme } from '@mui/material/styles';
 import { Application } from '../../config/application';
 import { WAProduct } from '../../config/product/wa_product';
 import { Routes } from '../../config/routes';
 import type { PhonePackage } from '../../dovi_api/model/phone_package';
 import { S } from '../../generated/l10n';
+import { DoviColors } from '../../resources/dovi_colors';
 import { clockPort } from '../../platform/clock';
 import { debugPrint } from '../../platform/debug_print';
 import { networkTimePort } from '../../platform/network_time';
@@ -27,10 +26,10 @@ import { PhonePackageWidget } from '../../widgets/phone_package/phone_package_wi
 import { AutoSizeText } from '../../widgets/utility/auto_size_text';
 import { DoviCard } from '../../widgets/utility/dovi_card';
 import { DoviDivider } from '../../widgets/utility/dovi_divider';
-import { DoviIcon } from '../../widgets/utility/dovi_icon';
 import { DoviOutlineButton } from '../../widgets/utility/dovi_outline_button';
 import { DoviRaisedButton } from '../../widgets/utility/dovi_raised_button';
-import { Visible } from '../../widgets/utility/visible';
+import { Glyphs, PlainGlyph } from '../../widgets/utility/plain_glyph';
+import { plainBodyText } from '../../widgets/utility/plain_text';
 
 export const NETWORK_TIME_LIMIT_MS = 10_000;
 const RETRY_SNACK_MS = 60 * 60 * 1000;
@@ -47,6 +46,18 @@ const HEADER: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, p
 const START_MENU: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 };
 const CENTRED: CSSProperties = { alignSelf: 'center' };
 const CENTRED_LINE: CSSProperties = { alignSelf: 'center', maxWidth: '100%' };
+
+// The title in the theme's button text over its body text (what a Typography with that style draws).
+const titles = new WeakMap<Theme, CSSProperties>();
+
+function titleStyle(theme: Theme): CSSProperties {
+  let style = titles.get(theme);
+  if (style === undefined) {
+    style = { ...plainBodyText(theme), ...(theme.typography.button as CSSProperties), flex: 1 };
+    titles.set(theme, style);
+  }
+  return style;
+}
 
 type Seen = { kind: 'none' } | { kind: 'state'; state: DoviUserState } | { kind: 'failed'; error: unknown };
 
@@ -176,20 +187,13 @@ export function buildSectionHeader(context: BuildContext, state: DoviUserState |
   const canAdd = state?.status === DoviLoginStatus.loggedIn && packagesOf(state).length > 0;
   return (
     <div style={HEADER}>
-      <DoviIcon icon={PhoneIphoneIcon} />
-      <Typography component="h2" style={{ ...context.theme.typography.button, flex: 1 }}>
-        {s.virtual_numbers}
-      </Typography>
-      <Visible
-        visible={canAdd}
-        builder={() => (
-          <>
-            <IconButton color="primary" aria-label={s.get_virtual_phone_number} onClick={() => _onAddMoreNumbersPressed(context)}>
-              <AddCircleIcon />
-            </IconButton>
-          </>
-        )}
-      />
+      <PlainGlyph path={Glyphs.phoneIphone} color={DoviColors.text} />
+      <h2 style={titleStyle(context.theme)}>{s.virtual_numbers}</h2>
+      {canAdd && (
+        <IconButton color="primary" aria-label={s.get_virtual_phone_number} onClick={() => _onAddMoreNumbersPressed(context)}>
+          <PlainGlyph path={Glyphs.addCircle} />
+        </IconButton>
+      )}
     </div>
   );
 }
@@ -253,23 +257,18 @@ export function buildStartMenu(context: BuildContext, offerSignIn: boolean) {
   const service = Application.product === WAProduct.instance ? s.wa_or_wab : s.wechat;
   return (
     <div style={START_MENU} data-testid="start-menu" data-bench="home-ready">
-      <Typography>{s.a_virtual_phone_explain(service)}</Typography>
-      <Typography>{s.numbers_verified_explain(service)}</Typography>
+      <p style={plainBodyText(context.theme)}>{s.a_virtual_phone_explain(service)}</p>
+      <p style={plainBodyText(context.theme)}>{s.numbers_verified_explain(service)}</p>
       <div style={CENTRED}>
         <DoviRaisedButton onPressed={() => _onGetVirtualPhonePressed(context)}>{s.get_virtual_phone_number}</DoviRaisedButton>
       </div>
-      <Visible
-        visible={offerSignIn}
-        builder={() => (
-          <>
-            <div style={CENTRED_LINE}>
-              <DoviOutlineButton context={context} onPressed={() => void _onAlreadyHaveAccountPressed(context)}>
-                <AutoSizeText text={s.already_have_account} minFontSize={8} />
-              </DoviOutlineButton>
-            </div>
-          </>
-        )}
-      />
+      {offerSignIn && (
+        <div style={CENTRED_LINE}>
+          <DoviOutlineButton context={context} onPressed={() => void _onAlreadyHaveAccountPressed(context)}>
+            <AutoSizeText text={s.already_have_account} minFontSize={8} />
+          </DoviOutlineButton>
+        </div>
+      )}
     </div>
   );
 }

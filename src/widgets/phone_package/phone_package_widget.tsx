@@ -1,9 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import SettingsIcon from '@mui/icons-material/Settings';
 import { Application } from '../../config/application';
 import type { CSSProperties } from 'react';
+import type { Theme } from '@mui/material/styles';
 import type { PhonePackage } from '../../dovi_api/model/phone_package';
 import { S } from '../../generated/l10n';
 import { Formatting } from '../../app/formatting';
@@ -15,7 +14,8 @@ import { useBuildContext, type BuildContext } from '../../toolkit';
 import { CountryFlag } from '../country_picker/country_flag';
 import { AutoSizeText } from '../utility/auto_size_text';
 import { DoviDivider } from '../utility/dovi_divider';
-import { Visible } from '../utility/visible';
+import { Glyphs, PlainGlyph } from '../utility/plain_glyph';
+import { plainBodyText } from '../utility/plain_text';
 import {
   daysText,
   packageStateValues,
@@ -40,8 +40,49 @@ const NUMBER_BUTTON: CSSProperties = { flex: 1, minWidth: 0, justifyContent: 'fl
 const STATE_BLOCK: CSSProperties = { paddingInline: 16, paddingBottom: 12 };
 const STATE_ROW: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 8 };
 const STATE_TEXTS: CSSProperties = { flex: 1 };
-const SMALL: CSSProperties = { fontSize: 14 };
-const ALERT: CSSProperties = { color: css(STATUS_RED), fontSize: 14 };
+const NUMBER_TEXT: CSSProperties = { fontSize: 18, fontWeight: 700 };
+
+interface CardTexts {
+  status: CSSProperties;
+  days: CSSProperties;
+  alert: CSSProperties;
+  note: CSSProperties;
+  action: CSSProperties;
+  banHelp: CSSProperties;
+}
+
+// The status block's texts are plain elements in the theme's body text (what a Typography
+// draws), their styles made once per theme rather than a styled component per text per card.
+const cardTexts = new WeakMap<Theme, CardTexts>();
+
+function textsOf(context: BuildContext): CardTexts {
+  const theme = context.theme;
+  let texts = cardTexts.get(theme);
+  if (texts === undefined) {
+    const body = plainBodyText(theme);
+    const primary = theme.palette.primary.main;
+    texts = {
+      status: { ...body, ...DoviTextStyle.sectionHead(context) },
+      days: { ...body, fontWeight: 500, fontSize: 14 },
+      alert: { ...body, color: css(STATUS_RED), fontSize: 14 },
+      note: { ...body, fontSize: 14 },
+      action: {
+        textTransform: 'uppercase',
+        color: primary,
+        fontWeight: 700,
+        fontSize: 14,
+        textAlign: 'end',
+        // long translations wrap onto more lines rather than being cut
+        maxWidth: '45%',
+        overflowWrap: 'anywhere',
+        hyphens: 'auto',
+      },
+      banHelp: { color: primary, fontSize: 14, textAlign: 'start', marginTop: 8 },
+    };
+    cardTexts.set(theme, texts);
+  }
+  return texts;
+}
 
 export interface PhonePackageWidgetProps {
   package: PhonePackage;
@@ -60,10 +101,10 @@ export function PhonePackageWidget(props: PhonePackageWidgetProps) {
       <div style={ROW}>
         <CountryFlag country={Countries.get(phone?.countryCode)} size={30} />
         <ButtonBase onClick={() => void actions().then((a) => a.copyNumber(context, pkg))} style={NUMBER_BUTTON}>
-          <AutoSizeText text={phone?.formattedNumber ?? ''} dir="ltr" minFontSize={8} style={{ fontSize: 18, fontWeight: 700 }} />
+          <AutoSizeText text={phone?.formattedNumber ?? ''} dir="ltr" minFontSize={8} style={NUMBER_TEXT} />
         </ButtonBase>
         <IconButton aria-label={S.of(context).open_settings} onClick={() => onPackageSettingsPressed(context, props)}>
-          <SettingsIcon />
+          <PlainGlyph path={Glyphs.settings} />
         </IconButton>
       </div>
       <PackageState context={context} pkg={pkg} now={now} />
@@ -117,94 +158,49 @@ function onPackageSettingsPressed(context: BuildContext, props: PhonePackageWidg
 function PackageState({ context, pkg, now }: { context: BuildContext; pkg: PhonePackage; now: Date }) {
   const values: PackageStateValues = packageStateValues(pkg, now, osPort.get().os);
   const s = S.of(context);
+  const texts = textsOf(context);
   const color = values.color === undefined ? undefined : css(values.color);
   const note = values.note === undefined ? '' : noteText(context, values.note);
-  const primary = context.theme.palette.primary.main;
+  const action = values.action;
   return (
     <div style={STATE_BLOCK} data-testid="package-state">
       <div style={STATE_ROW}>
         <div style={STATE_TEXTS}>
-          <Visible
-            visible={values.status !== undefined}
-            builder={() => (
-              <>
-                <Typography component="div" style={DoviTextStyle.sectionHead(context)}>
-                  {s.status}{' '}
-                  <span data-testid="package-status" style={{ color }}>
-                    <bdi>{values.status === undefined ? '' : s[values.status]}</bdi>
-                  </span>
-                </Typography>
-              </>
-            )}
-          />
-          <Visible
-            visible={values.days !== undefined}
-            builder={() => (
-              <>
-                <Typography component="div" data-testid="package-days" style={{ color, fontWeight: 500, fontSize: 14 }}>
-                  <bdi>{values.days === undefined ? '' : daysLeft(context, values.days)}</bdi>
-                </Typography>
-              </>
-            )}
-          />
-        </div>
-        <Visible
-          visible={values.action !== undefined}
-          builder={() => (
-            <>
-              <ButtonBase
-                onClick={() => values.action && runAction(context, pkg, values.action)}
-                style={{
-                  textTransform: 'uppercase',
-                  color: primary,
-                  fontWeight: 700,
-                  fontSize: 14,
-                  textAlign: 'end',
-                  // long translations wrap onto more lines rather than being cut
-                  maxWidth: '45%',
-                  overflowWrap: 'anywhere',
-                  hyphens: 'auto',
-                }}
-              >
-                {values.action === undefined ? '' : s[values.action.label]}
-              </ButtonBase>
-            </>
+          {values.status !== undefined && (
+            <div style={texts.status}>
+              {s.status}{' '}
+              <span data-testid="package-status" style={{ color }}>
+                <bdi>{s[values.status]}</bdi>
+              </span>
+            </div>
           )}
-        />
+          {values.days !== undefined && (
+            <div data-testid="package-days" style={color === undefined ? texts.days : { ...texts.days, color }}>
+              <bdi>{daysLeft(context, values.days)}</bdi>
+            </div>
+          )}
+        </div>
+        {action !== undefined && (
+          <ButtonBase onClick={() => runAction(context, pkg, action)} style={texts.action}>
+            {s[action.label]}
+          </ButtonBase>
+        )}
       </div>
-      <Visible
-        visible={values.alert !== undefined}
-        builder={() => (
-          <>
-            <Typography data-testid="package-alert" style={ALERT}>
-              <bdi>{values.alert === undefined ? '' : s[values.alert]}</bdi>
-            </Typography>
-          </>
-        )}
-      />
-      <Visible
-        visible={note !== ''}
-        builder={() => (
-          <>
-            <Typography data-testid="package-note" style={SMALL}>
-              <bdi>{note}</bdi>
-            </Typography>
-          </>
-        )}
-      />
-      <Visible
-        visible={values.waBanned}
-        builder={() => (
-          <>
-            <ButtonBase
-              onClick={() => void actions().then((a) => a.showWaBannedHelp(context, pkg))}
-              style={{ color: primary, fontSize: 14, textAlign: 'start', marginTop: 8 }}
-            >
-              {s.wa_banned_help_action}
-            </ButtonBase>
-          </>
-        )}
-      />
+      {values.alert !== undefined && (
+        <p data-testid="package-alert" style={texts.alert}>
+          <bdi>{s[values.alert]}</bdi>
+        </p>
+      )}
+      {note !== '' && (
+        <p data-testid="package-note" style={texts.note}>
+          <bdi>{note}</bdi>
+        </p>
+      )}
+      {values.waBanned && (
+        <ButtonBase onClick={() => void actions().then((a) => a.showWaBannedHelp(context, pkg))} style={texts.banHelp}>
+          {s.wa_banned_help_action}
+        </ButtonBase>
+      )}
     </div>
   );
 }

@@ -1,12 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import Share from '@mui/icons-material/Share';
+import AddCircle from '@mui/icons-material/AddCircle';
+import PhoneIphone from '@mui/icons-material/PhoneIphone';
+import Settings from '@mui/icons-material/Settings';
 import { createAppTheme, appTheme } from '../../resources/app_theme';
 import { DoviCard } from './dovi_card';
 import { DoviDivider, DoviVerticalDivider } from './dovi_divider';
 import { DoviIcon } from './dovi_icon';
 import { DoviOutlineButton } from './dovi_outline_button';
 import { DoviRaisedButton } from './dovi_raised_button';
+import { Glyphs, PlainGlyph } from './plain_glyph';
+import { plainBodyText } from './plain_text';
 import { Visible } from './visible';
 import { AssetImage, X4Image } from './x4_image';
 
@@ -103,6 +109,50 @@ describe('layout pieces', () => {
   it('an icon defaults to the app colour and can be named', () => {
     themed(<DoviIcon icon={Share} semanticLabel="Share" size={24} />);
     expect(screen.getByTitle('Share').closest('svg')).toHaveStyle({ color: 'rgb(77, 77, 77)' });
+  });
+
+  it.each([
+    ['settings', Settings],
+    ['addCircle', AddCircle],
+    ['phoneIphone', PhoneIphone],
+  ] as const)('the plain %s glyph is the material icon, drawn as MUI draws it', (name, Icon) => {
+    const { container } = themed(
+      <>
+        <Icon />
+        <PlainGlyph path={Glyphs[name]} />
+      </>,
+    );
+    const [mui, plain] = [...container.querySelectorAll('svg')];
+    expect(plain.querySelector('path')?.getAttribute('d')).toBe(mui.querySelector('path')?.getAttribute('d'));
+    const look = (svg: SVGElement) => {
+      const css = getComputedStyle(svg);
+      return [
+        css.width,
+        css.height,
+        css.display,
+        css.fill,
+        css.fontSize,
+        css.flexShrink,
+        css.userSelect,
+        svg.getAttribute('viewBox'),
+        svg.getAttribute('aria-hidden'),
+      ];
+    };
+    expect(look(plain)).toEqual(look(mui));
+  });
+
+  it('plain body text is what a body Typography draws', () => {
+    themed(
+      <>
+        <Typography>mui</Typography>
+        <p style={plainBodyText(appTheme)}>plain</p>
+      </>,
+    );
+    const look = (text: string) => {
+      const css = getComputedStyle(screen.getByText(text));
+      return [css.margin, css.fontFamily, css.fontSize, css.fontWeight, css.lineHeight, css.letterSpacing, css.color];
+    };
+    expect(look('plain')).toEqual(look('mui'));
   });
 
   it('X4Image resolves under assets/images and offers the file as a 4x source', () => {
