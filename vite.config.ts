@@ -2,6 +2,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vit
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { firstViewChunk } from './scripts/first_view_chunk';
+import { laterTextsPlugin } from './scripts/later_texts';
 import { transitiveImportsPlugin } from './scripts/transitive_imports';
 
 // `--mode standin` builds the entry that talks to the stand-in server;
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       entryForMode(mode),
+      laterTextsPlugin(),
       ...firstView.plugins,
       transitiveImportsPlugin(),
       ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),

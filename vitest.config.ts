@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { laterTextsPlugin } from './scripts/later_texts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), laterTextsPlugin()],
   test: {
     globals: true,
     environment: 'jsdom',

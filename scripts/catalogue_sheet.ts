@@ -31,6 +31,8 @@ const server = await createServer({
 });
 try {
   const l10n = await server.ssrLoadModule('/src/generated/l10n.ts');
+  // the texts the first view does not read join the catalogue when their module runs
+  await server.ssrLoadModule('/src/generated/later_texts.ts');
   const english = new l10n.S() as Catalogue;
   const keys = Object.keys(Object.getOwnPropertyDescriptors(l10n.S.prototype)).filter((k) => k !== 'constructor' && k !== 'textDirection');
   mkdirSync(out, { recursive: true });

@@ -332,6 +332,39 @@ describe('a catalogue chunk that cannot be fetched', () => {
   });
 });
 
+describe('the texts the first view does not read', () => {
+  afterEach(() => vi.resetModules());
+
+  it('fail at once when read before they are loaded, and join every catalogue once they are', async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    const english = fresh.S.of(undefined);
+    expect(english.app_name).toBe('Dovi');
+    expect(() => english.a_invalid).toThrow('The text "a_invalid" was read before');
+    // Not a text: a promise that settles with the catalogue looks for this.
+    await expect(Promise.resolve(english)).resolves.toBe(english);
+
+    await fresh.loadLaterTexts();
+    expect(english.a_invalid).toBe('Invalid');
+    expect(english.use_google_play_price('$1')).toContain('<b>$1 per month</b>');
+    expect(Object.getPrototypeOf(fresh.S.prototype)).toBe(Object.prototype);
+  });
+
+  it('refuses a text both parts define', async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    expect(() =>
+      fresh.installLaterTexts(
+        class {
+          get app_name() {
+            return 'Twice';
+          }
+        },
+      ),
+    ).toThrow('"app_name" is a text of both parts');
+  });
+});
+
 describe('FallbackCupertinoLocalisationsDelegate', () => {
   it.each([['de'], ['zh_TW'], ['ja'], [undefined]])('gives English iOS-style texts for %s', async (locale) => {
     const delegate = FallbackCupertinoLocalisationsDelegate.instance;

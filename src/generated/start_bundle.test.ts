@@ -100,6 +100,28 @@ describe('start bundle', () => {
     }
   });
 
+  it('carries only the texts a first view reads; the others come with the first module that names one', { timeout: 180_000 }, async () => {
+    const chunks = await builtApp();
+    const holding = (module: string) => chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))!;
+    const bringsLaterTexts = (...first: Rolldown.OutputChunk[]) =>
+      [...loadedWith(chunks, ...first)].some((chunk) => chunk.moduleIds.some((id) => id.endsWith('src/generated/later_texts.ts')));
+
+    expect(bringsLaterTexts(...startFiles(chunks))).toBe(false);
+    // A key one of these names belongs in `S` itself (src/generated/l10n.ts), not in later_texts.ts.
+    for (const firstView of [
+      'src/screens/home/virtual_numbers_section.tsx',
+      'src/util/ui_helper.ts',
+      'src/app/start_failed_view.tsx',
+      'src/widgets/dovi_dialogs.tsx',
+      'src/screens/new_version_page.tsx',
+    ]) {
+      expect(bringsLaterTexts(holding(firstView)), firstView).toBe(false);
+    }
+    for (const later of ['src/screens/account_page.tsx', 'src/screens/home/home_page_drawer.tsx', 'src/generated/intl/messages_de.ts']) {
+      expect(bringsLaterTexts(holding(later)), later).toBe(true);
+    }
+  });
+
   it('carries no card-payment code, and no build file holds the simulated processor', { timeout: 180_000 }, async () => {
     const chunks = await builtApp();
     const startModules = [...startFiles(chunks)].flatMap((chunk) => chunk.moduleIds);

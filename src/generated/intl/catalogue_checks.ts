@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { S, type TextDirection, type TextKey, type TextValue } from '../l10n';
+// The checks read every text of `S`, so both of its parts.
+import '../later_texts';
 
 // Checks the locale tests share. Test code only: nothing in the app imports this module.
 

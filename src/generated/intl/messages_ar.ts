@@ -1,5 +1,6 @@
 import { arEG } from '@mui/material/locale';
 import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
+import '../later_texts';
 
 // Terms, used the same way everywhere: virtual number رقم افتراضي; trial الفترة التجريبية;
 // subscription اشتراك; payment method طريقة الدفع; verification code رمز التحقق;

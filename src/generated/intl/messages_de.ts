@@ -1,5 +1,6 @@
 import { deDE } from '@mui/material/locale';
 import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
+import '../later_texts';
 
 /**
  * German. The keys it leaves out show the English text of `S`.

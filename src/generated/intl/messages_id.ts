@@ -1,5 +1,6 @@
 import { idID } from '@mui/material/locale';
 import { defineCatalogue, S } from '../l10n';
+import '../later_texts';
 import { texts } from './texts_id';
 
 /** Indonesian. A text it does not override is the English one of `S`. */

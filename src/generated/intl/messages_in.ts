@@ -1,5 +1,6 @@
 import { idID } from '@mui/material/locale';
 import { defineCatalogue, S } from '../l10n';
+import '../later_texts';
 import { texts } from './texts_id';
 
 // `in` is a reserved word, hence the underscore; the catalogue's name stays "in".

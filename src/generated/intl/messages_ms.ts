@@ -1,5 +1,6 @@
 import { msMS } from '@mui/material/locale';
 import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
+import '../later_texts';
 
 /**
  * Malay. The keys it leaves out show the English text of `S`.

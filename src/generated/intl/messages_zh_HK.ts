@@ -1,5 +1,6 @@
 import { zhHK } from '@mui/material/locale';
 import { defineCatalogue, S } from '../l10n';
+import '../later_texts';
 import { texts } from './texts_zh_hant';
 
 /** Chinese in traditional characters (Hong Kong). */

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { loadLaterTexts } from '../../generated/l10n';
 
 // The numbers tab's first settled content carries this mark (the start benchmark waits for it too).
 const HOME_READY = '[data-bench="home-ready"]';
@@ -24,6 +25,8 @@ export function homeReadyPainted(): Promise<void> {
       requestAnimationFrame(() =>
         setTimeout(() => {
           paintedDone = true;
+          // The texts no first view reads: the home's extras and every later page import them.
+          loadLaterTexts().catch(() => {});
           resolve();
         }, 0),
       );
