@@ -1,8 +1,8 @@
 import { makeBuildContext } from '../toolkit/build_context';
 import { FakeDebugPrintSink } from '../platform/debug_print';
+import { defineCatalogue } from './define_catalogue';
 import {
   catalogueClassFor,
-  defineCatalogue,
   DEFAULT_CUPERTINO_LOCALIZATIONS,
   en,
   FallbackCupertinoLocalisationsDelegate,

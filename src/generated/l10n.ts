@@ -491,52 +491,21 @@ export type CatalogueTexts = { readonly [K in TextKey]?: S[K] };
 
 type CatalogueClass = new () => S;
 
-/**
- * A catalogue class over `Base` with `texts`. With `direction` the class states its own text
- * direction; without, it inherits it. Values a method inserts with `text` or `html` are isolated
- * when the catalogue's direction is right to left, whichever class stated it.
- */
-export function defineCatalogue<B extends S>(
-  Base: new () => B,
-  texts: CatalogueTexts,
-  { direction }: { direction?: TextDirection } = {},
-): new () => B {
-  const Catalogue = class extends (Base as new () => S) {};
-  const prototype = Catalogue.prototype;
-  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(texts))) {
-    if (!(key in S.prototype) || key === 'textDirection') throw new Error(`"${key}" is not a text of the catalogue`);
-    const entry: unknown = descriptor.value;
-    if (descriptor.get !== undefined) {
-      Object.defineProperty(prototype, key, { get: descriptor.get, configurable: true });
-    } else if (typeof entry === 'string') {
-      Object.defineProperty(prototype, key, { get: () => entry, configurable: true });
-    } else if (typeof entry === 'function') {
-      const build = entry as (...values: TextValue[]) => string;
-      Object.defineProperty(prototype, key, {
-        configurable: true,
-        writable: false,
-        value(this: S, ...values: TextValue[]): string {
-          const outer = isolating;
-          isolating = this.textDirection === 'rtl';
-          try {
-            return build(...values);
-          } finally {
-            isolating = outer;
-          }
-        },
-      });
-    } else {
-      throw new Error(`"${key}" has neither a text nor a function`);
-    }
+/** Builds a text with the values it inserts isolated (`on`) or not; catalogue methods build theirs in it. */
+export function withIsolation(on: boolean, build: () => string): string {
+  const outer = isolating;
+  isolating = on;
+  try {
+    return build();
+  } finally {
+    isolating = outer;
   }
-  if (direction !== undefined) Object.defineProperty(prototype, 'textDirection', { get: () => direction, configurable: true });
-  return Catalogue as unknown as new () => B;
 }
 
 /** What each locale module gives: its catalogue class and the toolkit's own texts in its language. */
 interface LocaleModule {
   readonly catalogue: CatalogueClass;
-  readonly toolkit: Localization;
+  readonly muiLocale: Localization;
 }
 
 // The shared instances: one per catalogue class, created on first load.
@@ -548,23 +517,23 @@ const toolkitLocales = new WeakMap<S, Localization>();
 // Every other language is its own chunk, fetched only when its locale is chosen; the toolkit's
 // texts in that language come in the same chunk.
 const loaders: Readonly<Record<string, () => Promise<LocaleModule>>> = {
-  de: async () => import('./intl/messages_de').then((m) => ({ catalogue: m.de, toolkit: m.muiLocale })),
-  hi: async () => import('./intl/messages_hi').then((m) => ({ catalogue: m.hi, toolkit: m.muiLocale })),
-  ru: async () => import('./intl/messages_ru').then((m) => ({ catalogue: m.ru, toolkit: m.muiLocale })),
-  pt: async () => import('./intl/messages_pt').then((m) => ({ catalogue: m.pt, toolkit: m.muiLocale })),
-  in: async () => import('./intl/messages_in').then((m) => ({ catalogue: m.in_, toolkit: m.muiLocale })),
-  ms: async () => import('./intl/messages_ms').then((m) => ({ catalogue: m.ms, toolkit: m.muiLocale })),
-  it: async () => import('./intl/messages_it').then((m) => ({ catalogue: m.it_, toolkit: m.muiLocale })),
-  fr: async () => import('./intl/messages_fr').then((m) => ({ catalogue: m.fr, toolkit: m.muiLocale })),
-  es: async () => import('./intl/messages_es').then((m) => ({ catalogue: m.es, toolkit: m.muiLocale })),
-  he_IL: async () => import('./intl/messages_he_IL').then((m) => ({ catalogue: m.he_IL, toolkit: m.muiLocale })),
-  zh: async () => import('./intl/messages_zh').then((m) => ({ catalogue: m.zh, toolkit: m.muiLocale })),
-  ar: async () => import('./intl/messages_ar').then((m) => ({ catalogue: m.ar, toolkit: m.muiLocale })),
-  zh_HK: async () => import('./intl/messages_zh_HK').then((m) => ({ catalogue: m.zh_HK, toolkit: m.muiLocale })),
-  zh_TW: async () => import('./intl/messages_zh_TW').then((m) => ({ catalogue: m.zh_TW, toolkit: m.muiLocale })),
-  id: async () => import('./intl/messages_id').then((m) => ({ catalogue: m.id, toolkit: m.muiLocale })),
-  he: async () => import('./intl/messages_he').then((m) => ({ catalogue: m.he, toolkit: m.muiLocale })),
-  tr: async () => import('./intl/messages_tr').then((m) => ({ catalogue: m.tr, toolkit: m.muiLocale })),
+  de: () => import('./intl/messages_de'),
+  hi: () => import('./intl/messages_hi'),
+  ru: () => import('./intl/messages_ru'),
+  pt: () => import('./intl/messages_pt'),
+  in: () => import('./intl/messages_in'),
+  ms: () => import('./intl/messages_ms'),
+  it: () => import('./intl/messages_it'),
+  fr: () => import('./intl/messages_fr'),
+  es: () => import('./intl/messages_es'),
+  he_IL: () => import('./intl/messages_he_IL'),
+  zh: () => import('./intl/messages_zh'),
+  ar: () => import('./intl/messages_ar'),
+  zh_HK: () => import('./intl/messages_zh_HK'),
+  zh_TW: () => import('./intl/messages_zh_TW'),
+  id: () => import('./intl/messages_id'),
+  he: () => import('./intl/messages_he'),
+  tr: () => import('./intl/messages_tr'),
 };
 
 /** The toolkit's own texts (date pickers, pagination, …) that go with a loaded catalogue; none for English. */
@@ -701,7 +670,7 @@ export class GeneratedLocalizationsDelegate implements LocalizationsDelegate<S> 
       let catalogue = instances.get(name as string);
       if (catalogue === undefined) {
         catalogue = new module.value.catalogue();
-        toolkitLocales.set(catalogue, module.value.toolkit);
+        toolkitLocales.set(catalogue, module.value.muiLocale);
         instances.set(name as string, catalogue);
       }
       return settle(catalogue);
@@ -750,7 +719,7 @@ export interface CupertinoLocalizations {
   readonly postMeridiemAbbreviation: string;
 }
 
-export const DEFAULT_CUPERTINO_LOCALIZATIONS: CupertinoLocalizations = Object.freeze({
+export const DEFAULT_CUPERTINO_LOCALIZATIONS: CupertinoLocalizations = /* @__PURE__ */ Object.freeze({
   alertDialogLabel: 'Alert',
   copyButtonLabel: 'Copy',
   cutButtonLabel: 'Cut',
@@ -763,9 +732,13 @@ export const DEFAULT_CUPERTINO_LOCALIZATIONS: CupertinoLocalizations = Object.fr
   postMeridiemAbbreviation: 'PM',
 });
 
+let cupertino: FallbackCupertinoLocalisationsDelegate | undefined;
+
 /** Gives the iOS-style controls their English texts in every locale. */
 export class FallbackCupertinoLocalisationsDelegate implements LocalizationsDelegate<CupertinoLocalizations> {
-  static readonly instance = new FallbackCupertinoLocalisationsDelegate();
+  static get instance(): FallbackCupertinoLocalisationsDelegate {
+    return (cupertino ??= new FallbackCupertinoLocalisationsDelegate());
+  }
 
   isSupported(_locale: Locale | string | null | undefined): boolean {
     return true;

@@ -1,6 +1,6 @@
 import { arEG } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
 
 // Terms, used the same way everywhere: virtual number رقم افتراضي; trial الفترة التجريبية;
 // subscription اشتراك; payment method طريقة الدفع; verification code رمز التحقق;
@@ -361,3 +361,5 @@ const texts: CatalogueTexts = {
 export class ar extends defineCatalogue(S, texts, { direction: 'rtl' }) {}
 
 export const muiLocale = arEG;
+
+export { ar as catalogue };

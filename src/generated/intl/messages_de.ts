@@ -1,6 +1,6 @@
 import { deDE } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
 
 /**
  * German. The keys it leaves out show the English text of `S`.
@@ -392,3 +392,5 @@ const texts: CatalogueTexts = {
 export class de extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = deDE;
+
+export { de as catalogue };

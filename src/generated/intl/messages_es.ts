@@ -1,6 +1,6 @@
 import { esES } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
 
 /**
  * Spanish. The keys it leaves out show the English text of `S`.
@@ -393,3 +393,5 @@ const texts: CatalogueTexts = {
 export class es extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = esES;
+
+export { es as catalogue };

@@ -1,6 +1,6 @@
 import { hiIN } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
 
 /**
  * Hindi. The keys it leaves out show the English text of `S`.
@@ -353,3 +353,5 @@ const texts: CatalogueTexts = {
 export class hi extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = hiIN;
+
+export { hi as catalogue };

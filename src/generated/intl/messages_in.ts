@@ -1,6 +1,6 @@
 import { idID } from '@mui/material/locale';
-import { defineCatalogue, S } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { S } from '../l10n';
 import { texts } from './texts_id';
 
 // `in` is a reserved word, hence the underscore; the catalogue's name stays "in".
@@ -9,3 +9,5 @@ import { texts } from './texts_id';
 export class in_ extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = idID;
+
+export { in_ as catalogue };

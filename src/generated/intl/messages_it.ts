@@ -1,6 +1,6 @@
 import { itIT } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
 
 /**
  * Italian. The keys it leaves out show the English text of `S`.
@@ -388,3 +388,5 @@ const texts: CatalogueTexts = {
 export class it_ extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = itIT;
+
+export { it_ as catalogue };

@@ -1,6 +1,6 @@
 import { heIL } from '@mui/material/locale';
-import { defineCatalogue, S } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { S } from '../l10n';
 import { texts } from './texts_he';
 
 /**
@@ -10,3 +10,5 @@ import { texts } from './texts_he';
 export class iw extends defineCatalogue(S, texts) {}
 
 export const muiLocale = heIL;
+
+export { iw as catalogue };

@@ -1,6 +1,6 @@
 import { msMS } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
 
 /**
  * Malay. The keys it leaves out show the English text of `S`.
@@ -385,3 +385,5 @@ const texts: CatalogueTexts = {
 export class ms extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = msMS;
+
+export { ms as catalogue };

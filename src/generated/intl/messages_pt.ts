@@ -1,6 +1,6 @@
 import { ptBR } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, valueText, type CatalogueTexts } from '../l10n';
 
 /**
  * Portuguese. The keys it leaves out show the English text of `S`.
@@ -395,3 +395,5 @@ const texts: CatalogueTexts = {
 export class pt extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = ptBR;
+
+export { pt as catalogue };

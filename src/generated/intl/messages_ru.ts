@@ -1,6 +1,6 @@
 import { ruRU } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
 
 /**
  * Russian. The keys it leaves out show the English text of `S`.
@@ -379,3 +379,5 @@ const texts: CatalogueTexts = {
 export class ru extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = ruRU;
+
+export { ru as catalogue };

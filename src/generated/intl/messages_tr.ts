@@ -1,6 +1,6 @@
 import { trTR } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
 
 /**
  * Turkish. The keys it leaves out show the English text of `S`.
@@ -377,3 +377,5 @@ const texts: CatalogueTexts = {
 export class tr extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = trTR;
+
+export { tr as catalogue };

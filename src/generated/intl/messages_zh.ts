@@ -1,6 +1,6 @@
 import { zhCN } from '@mui/material/locale';
-import { defineCatalogue, EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
-import '../later_texts';
+import { defineCatalogue } from '../define_catalogue';
+import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
 
 // Terms, used the same way everywhere: virtual number 虚拟号码; trial 试用; subscription 订阅;
 // payment method 付款方式; verification code 验证码; sign in 登录; sign out 退出登录.
@@ -350,3 +350,5 @@ const texts: CatalogueTexts = {
 export class zh extends defineCatalogue(S, texts, { direction: 'ltr' }) {}
 
 export const muiLocale = zhCN;
+
+export { zh as catalogue };
