@@ -1,7 +1,7 @@
 import { isFriendly } from '../config/general_exception';
 import { S } from '../generated/l10n';
 import { debugPrint } from '../platform/debug_print';
-import { isNetworkSocketError } from '../services/analytics/analytics';
+import { isNetworkSocketError } from '../services/analytics/network_error';
 import { HttpException } from '../services/dovi/api/http_exception';
 import { TimeoutException, type BuildContext } from '../toolkit';
 

@@ -18,7 +18,10 @@ import {
 } from './analytics';
 
 // The reports the start never makes (sign-in, invite, checkout, installed apps, the install's
-// attribution): loaded with the first of them, or when `loadRareReports` is called.
+// attribution, errors that may be a failed connection): loaded with the first of them, or when
+// `loadRareReports` is called.
+
+export { isNetworkSocketError } from './network_error';
 
 /** The attribution conversion fields, as user property → conversion-data key. */
 const CONVERSION_PROPERTIES: ReadonlyArray<readonly [string, string]> = [

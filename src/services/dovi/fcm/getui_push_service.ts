@@ -74,19 +74,15 @@ export class GetUiPushService extends PushService {
   }
 
   /** Decodes a payload text into its message map and hands it on; an undecodable one is reported. */
-  async handlePayload(payload: unknown): Promise<void> {
-    let map: Record<string, unknown> | undefined;
-    try {
-      if (typeof payload !== 'string') throw new TypeError(`payload is not a text: ${payload === undefined ? 'null' : typeof payload}`);
-      const decoded: unknown = JSON.parse(payload);
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-        throw new TypeError(`payload is not a JSON object: ${Array.isArray(decoded) ? 'array' : typeof decoded}`);
+  handlePayload(payload: unknown): Promise<void> {
+    return this.readInOrder((reading) => {
+      try {
+        return reading.decodePayload(payload);
+      } catch (error) {
+        debugPrint(`handlePayload failed, ${String(error)}`);
+        Analytics.instance().logException(error, stackOf(error), true);
+        return undefined;
       }
-      map = decoded as Record<string, unknown>;
-    } catch (error) {
-      debugPrint(`handlePayload failed, ${String(error)}`);
-      Analytics.instance().logException(error, stackOf(error), true);
-    }
-    await this.handleMessage(map);
+    });
   }
 }

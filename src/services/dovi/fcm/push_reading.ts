@@ -9,6 +9,16 @@ import { loggable } from './push_log';
 
 const reader = new FCMMessageSerializer();
 
+/** A Getui payload text decoded into its message map; fails on anything but a JSON object's text. */
+export function decodePayload(payload: unknown): Record<string, unknown> {
+  if (typeof payload !== 'string') throw new TypeError(`payload is not a text: ${payload === undefined ? 'null' : typeof payload}`);
+  const decoded: unknown = JSON.parse(payload);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new TypeError(`payload is not a JSON object: ${Array.isArray(decoded) ? 'array' : typeof decoded}`);
+  }
+  return decoded as Record<string, unknown>;
+}
+
 /**
  * The record of one message map, when it has one of the known types; none for no map or another
  * type. Fails with a decoding error when a value has the wrong kind.

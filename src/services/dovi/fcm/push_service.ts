@@ -16,7 +16,8 @@ export function provideEditionPushService(factory: () => PushService): void {
   editionFactory = factory;
 }
 
-const messageReading = new Deferred(() => import('./push_reading'));
+type PushReading = typeof import('./push_reading');
+const messageReading = new Deferred<PushReading>(() => import('./push_reading'));
 
 const ALL_ON: IosNotificationSettings = { sound: true, alert: true, badge: true };
 
@@ -98,8 +99,17 @@ export abstract class PushService {
    * are still parsed, and published, in the order they came.
    */
   handleMessage(message: unknown): Promise<void> {
-    debugPrint(`handleMessage message: ${loggable(message)}`);
+    return this.readInOrder(() => message);
+  }
+
+  /**
+   * Parses and publishes the message `messageOf` gives once the parser is in: messages of every
+   * kind of event are parsed in the order they came.
+   */
+  protected readInOrder(messageOf: (reading: PushReading) => unknown): Promise<void> {
     return messageReading.get().then((reading) => {
+      const message = messageOf(reading);
+      debugPrint(`handleMessage message: ${loggable(message)}`);
       const record = reading.readPushMessage(message);
       // Listeners hear of it after the handler is done with the message.
       if (record !== undefined) queueMicrotask(() => this.messageSubject.next(record));
