@@ -3,7 +3,7 @@ import { withTimeLimit, type HttpRequestBuilder, type HttpResponse } from '../..
 import { AUTH_METADATA_KEY, type AuthEntry } from '../auth/interceptor';
 import { BaseResponseSerializer } from '../model/base_response';
 import { isJsonObject, type WireModelClass } from '../model/codec';
-import { JSON_CONTENT_TYPE } from '../model/json_repo_core';
+import { JSON_CONTENT_TYPE, UnregisteredTypeError } from '../model/json_repo_core';
 
 /** A codec that works on texts: writes a body model to a JSON-ready value, reads an answer text into a model. */
 export interface TextCodec {
@@ -112,16 +112,28 @@ export abstract class ApiClient {
     throwOnFailureEnvelope(await this.send(call));
   }
 
+  /**
+   * The JSON-ready form of a request body. The start registers no request model: the first body
+   * of a model not registered yet loads the full repository, then is written.
+   */
+  private async bodyJson(body: object): Promise<unknown> {
+    const codec = this.codecFor(JSON_CONTENT_TYPE);
+    try {
+      return codec.toJsonValue(body);
+    } catch (error) {
+      if (!(error instanceof UnregisteredTypeError)) throw error;
+      (await import('../model/json_repo')).jsonRepo();
+      return codec.toJsonValue(body);
+    }
+  }
+
   private async send(call: Call<object>): Promise<HttpResponse> {
     if (this.base === undefined) throw new Error('The API client has no base route');
     const request = this.base.request(call.method).meta(AUTH_METADATA_KEY, BEARER_AUTH);
     request.path(this.basePath).path(call.path);
     for (const [name, value] of Object.entries(call.pathParams ?? {})) request.pathParam(name, value);
     for (const [name, value] of call.query ?? []) request.query(name, value);
-    if (call.body !== undefined) {
-      const json = this.codecFor(JSON_CONTENT_TYPE).toJsonValue(call.body);
-      request.json(JSON.stringify(json));
-    }
+    if (call.body !== undefined) request.json(JSON.stringify(await this.bodyJson(call.body)));
     return request.go({ throwOnError: true });
   }
 }

@@ -1,5 +1,5 @@
 // This file imports nothing that registers the full repository, so the shared repository holds
-// what it holds while the app starts: the start's serializers alone.
+// what it holds while the app starts: the start's serializers alone, until a request body needs more.
 import { FakeHttpTransport, fakeResponse } from '../../platform/http_transport';
 import type { UserApi } from '../api/user_api';
 import { WAActivityStatus } from './wa_activity_status';
@@ -20,8 +20,13 @@ const gen = new ApiGen({ baseUrl: 'https://api.dovi.test/api/dovi/1.0', transpor
 const answer = { status: 'success', user_info: { uid: 'u1' }, email_verify: {} };
 
 describe('the shared JSON repository while only the user and services endpoints have run', () => {
+  it("reads the user with the start's serializers alone", async () => {
+    transport.handler = () => fakeResponse(200, answer);
+    expect(await gen.getUserApi().userGet()).toBeInstanceOf(UserResponse);
+    expect(sharedJsonRepo().size).toBe(START_SERIALIZERS.length);
+  });
+
   it.each<[string, (api: UserApi) => Promise<unknown>, string | undefined, (new () => object) | undefined]>([
-    ['userGet', (api) => api.userGet(), undefined, UserResponse],
     [
       'userPost',
       (api) =>
@@ -41,12 +46,11 @@ describe('the shared JSON repository while only the user and services endpoints 
       '{"email_verify":{"code":"123456"}}',
       VerifyOTPResponse,
     ],
-  ])('the user endpoint: %s writes its body and reads its answer', async (_name, call, body, result) => {
+  ])('the user endpoint: %s writes its body (loading what writes it) and reads its answer', async (_name, call, body, result) => {
     transport.handler = () => fakeResponse(200, answer);
     const read = await call(gen.getUserApi());
     if (body !== undefined) expect(String(transport.lastRequest?.body)).toContain(body);
     if (result !== undefined) expect(read).toBeInstanceOf(result);
-    expect(sharedJsonRepo().size).toBe(START_SERIALIZERS.length);
   });
 
   it('the services endpoint writes its body', async () => {
@@ -55,10 +59,9 @@ describe('the shared JSON repository while only the user and services endpoints 
       .getServicesApi()
       .servicesWhatsappActivityPost(new WAActivityUpdateRequest({ status: WAActivityStatus.codeShown, codeId: 'c1' }));
     expect(transport.lastRequest?.body).toBe('{"status":"code_shown","code_id":"c1"}');
-    expect(sharedJsonRepo().size).toBe(START_SERIALIZERS.length);
   });
 
-  it('holds every serializer once another endpoint client has made its first call', async () => {
+  it('holds every serializer once a request body or another endpoint client has needed one', async () => {
     transport.handler = () => fakeResponse(200, { status: 'success', coverage: [] });
     await gen.getVirtualphonesApi().virtualphonesCoverageGet();
     const { JSON_REPO_SERIALIZERS } = await import('./json_repo');

@@ -1,11 +1,7 @@
 import { JsonDecodingError, WireModel, isJsonObject, jsonKindOf, type ModelSerializer, type WireModelClass } from './codec';
 import { BaseResponseSerializer } from './base_response';
-import { RequestOTPRequestSerializer } from './request_otp_request';
-import { UpdateUserRequestSerializer } from './update_user_request';
 import { UserResponseSerializer } from './user_response';
-import { VerifyOTPRequestSerializer } from './verify_otp_request';
 import { VerifyOTPResponseSerializer } from './verify_otp_response';
-import { WAActivityUpdateRequestSerializer } from './wa_activity_update_request';
 
 /** Asked to read or write a type that no serializer is registered for. */
 export class UnregisteredTypeError extends Error {
@@ -102,18 +98,14 @@ function isPlainObject(value: object): boolean {
 }
 
 /**
- * What the user and services endpoints read and write at the top level (nested models go through
- * their fields' own serializers): the start needs no more. `json_repo` registers the rest, with
- * the endpoint clients that load on first use.
+ * What the user endpoint reads at the top level (nested models go through their fields' own
+ * serializers): the start needs no more. `json_repo` registers the rest, with the endpoint clients
+ * that load on first use, or with the first request body that needs one (see `ApiClient`).
  */
 export const START_SERIALIZERS: readonly (new () => ModelSerializer<object>)[] = Object.freeze([
   BaseResponseSerializer,
-  RequestOTPRequestSerializer,
-  UpdateUserRequestSerializer,
   UserResponseSerializer,
-  VerifyOTPRequestSerializer,
   VerifyOTPResponseSerializer,
-  WAActivityUpdateRequestSerializer,
 ]);
 
 let sharedRepo: JsonRepo | undefined;

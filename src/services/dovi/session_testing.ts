@@ -113,6 +113,8 @@ export async function sessionWorld({
   transport: realTransport,
   afterFirstView,
 }: { os?: OsName; product?: Product; baseUrl?: string; transport?: HttpTransport; afterFirstView?: () => Promise<void> } = {}) {
+  // The session's lazy flows are in first, so a test's short waits cover a request and not a module load.
+  await import('./user_service_flows');
   const fake = new FakeHttpTransport();
   await initDoviApiForTests({ os, baseUrl, transport: realTransport ?? fake });
   const transport = fake;

@@ -3,8 +3,6 @@ import { Application } from '../../config/application';
 import { WCProduct } from '../../config/product/wc_product';
 import type { BillingInAppPurchaseAndroid } from '../../dovi_api/model/billing_in_app_purchase_android';
 import type { TokenizedPaymentMethod } from '../../dovi_api/model/tokenized_payment_method';
-import { UpdateUserRequest } from '../../dovi_api/model/update_user_request';
-import { UpdateUserRequestPushToken } from '../../dovi_api/model/update_user_request_push_token';
 import type { UserResponse } from '../../dovi_api/model/user_response';
 import { advertisingIdsPort } from '../../platform/advertising_id';
 import { stackOf } from '../../platform/crash_reporter';
@@ -368,7 +366,8 @@ export class UserService implements UserStateSource {
         debugPrint('No session token: the push token is sent after the next sign-in');
         return;
       }
-      const body = new UpdateUserRequest({ pushToken: new UpdateUserRequestPushToken({ type: push.pushTokenType, token: sent }) });
+      // The request's model loads with the first send, after the first view.
+      const body = (await flows()).pushTokenRequest(push.pushTokenType, sent);
       const answer = await DoviApi.instance().api.getUserApi().userPost(body);
       if (answer === undefined || !answer.isSuccessful()) throw refused(answer);
       if (this.stale(epoch)) return;

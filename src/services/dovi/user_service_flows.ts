@@ -6,6 +6,8 @@ import { BillingInAppPurchaseIos } from '../../dovi_api/model/billing_in_app_pur
 import type { TokenizedPaymentMethod } from '../../dovi_api/model/tokenized_payment_method';
 import { UpdateUserRequest } from '../../dovi_api/model/update_user_request';
 import { UpdateUserRequestBilling } from '../../dovi_api/model/update_user_request_billing';
+import { UpdateUserRequestPushToken } from '../../dovi_api/model/update_user_request_push_token';
+import type { PushTokenType } from '../../dovi_api/model/push_token_type';
 import type { UserResponse } from '../../dovi_api/model/user_response';
 import { VerifyOTPRequest } from '../../dovi_api/model/verify_otp_request';
 import { VerifyOTPRequestGyCloudVerify } from '../../dovi_api/model/verify_otp_request_gy_cloud_verify';
@@ -40,6 +42,11 @@ export async function setupIap(service: UserService): Promise<void> {
 }
 
 /** A store proof counts as sent only on a "success" answer. */
+/** The body that sends the push token. */
+export function pushTokenRequest(type: PushTokenType, token: string | undefined): UpdateUserRequest {
+  return new UpdateUserRequest({ pushToken: new UpdateUserRequestPushToken({ type, token }) });
+}
+
 async function postBilling(billing: UpdateUserRequestBilling): Promise<void> {
   const answer = await DoviApi.instance().api.getUserApi().userPost(new UpdateUserRequest({ billing }));
   if (answer === undefined || !answer.isSuccessful()) throw refused(answer);

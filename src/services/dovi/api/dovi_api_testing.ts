@@ -16,6 +16,9 @@ export const TEST_API_BASE_URL = 'https://api.dovi.test/api/dovi/1.0/';
 export async function initDoviApiForTests<T extends HttpTransport = FakeHttpTransport>(
   options: { os?: OsName; baseUrl?: string; apiGlobalErrorCallback?: ApiGlobalErrorCallback; transport?: T } = {},
 ): Promise<T> {
+  // The request bodies' serializers load with the first request that writes one: in first, so a
+  // test's short waits cover a request and not a module load.
+  await import('../../../dovi_api/model/json_repo');
   DoviApi.reset();
   const transport = options.transport ?? (new FakeHttpTransport() as HttpTransport as T);
   httpTransportPort.use(transport);
