@@ -1,5 +1,6 @@
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { eagerCompileBanner } from './scripts/compile_hints';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { firstViewChunk } from './scripts/first_view_chunk';
 import { laterTextsPlugin } from './scripts/later_texts';
@@ -25,7 +26,8 @@ export const STANDIN_OUT_DIR = 'dist-standin';
 export const FIRST_VIEW = /\/src\/screens\/home\/(?:virtual_numbers_section\.tsx|country_table\.ts|home_menu_button\.tsx)$/;
 
 export default defineConfig(({ mode }) => {
-  const firstView = firstViewChunk('home_view', (id) => FIRST_VIEW.test(id));
+  const firstViewName = 'home_view';
+  const firstView = firstViewChunk(firstViewName, (id) => FIRST_VIEW.test(id));
   return {
     plugins: [
       react(),
@@ -45,7 +47,11 @@ export default defineConfig(({ mode }) => {
       modulePreload: false,
       // The toolkit and the widgets only define on import, so a module reached through their barrels
       // whose bindings the start never uses stays in the chunks that use it.
-      rolldownOptions: { treeshake: { moduleSideEffects: uiLayerSideEffects }, output: { codeSplitting: { groups: firstView.groups } } },
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: uiLayerSideEffects },
+        // `postBanner`: the hint must survive minification, which drops a plain banner's comment.
+        output: { codeSplitting: { groups: firstView.groups }, postBanner: eagerCompileBanner(firstViewName) },
+      },
     },
   };
 });

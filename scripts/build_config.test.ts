@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type ConfigEnv, type Rolldown, type UserConfig } from 'vite';
 import config, { STANDIN_OUT_DIR } from '../vite.config';
+import { EAGER_COMPILE_HINT, eagerCompileBanner } from './compile_hints';
 import { contentSecurityPolicy } from './content_security_policy';
 import { firstViewChunk, firstViewModules, type GraphModule } from './first_view_chunk';
 import { transitiveImports, transitiveImportsPlugin, withImports } from './transitive_imports';
@@ -73,7 +74,7 @@ describe('the first view in one file', () => {
     expect([...modules].sort()).toEqual(expected);
   });
 
-  async function buildFixture(isView: (id: string) => boolean) {
+  async function buildFixture(isView: (id: string) => boolean, { hinted = false } = {}) {
     const root = mkdtempSync(join(tmpdir(), 'first-view-'));
     for (const [name, text] of Object.entries(fixture)) writeFileSync(join(root, name), text);
     writeFileSync(join(root, 'index.html'), '<!doctype html><html><head><script type="module" src="./main.js"></script></head></html>');
@@ -87,9 +88,12 @@ describe('the first view in one file', () => {
         plugins: firstView.plugins,
         build: {
           write: false,
-          minify: false,
+          minify: hinted,
+          sourcemap: hinted,
           modulePreload: false,
-          rolldownOptions: { output: { codeSplitting: { groups: firstView.groups } } },
+          rolldownOptions: {
+            output: { codeSplitting: { groups: firstView.groups }, ...(hinted ? { postBanner: eagerCompileBanner('view_chunk') } : {}) },
+          },
         },
       })) as Rolldown.RolldownOutput;
     } finally {
@@ -131,6 +135,15 @@ describe('the first view in one file', () => {
       later: ['later.js'],
     });
     expect(preloaded).toEqual([]);
+  });
+
+  // V8 compiles these files' functions while they stream in, instead of each at its first call.
+  it('opens the start file and the first view’s file with the hint, after minification, and leaves later pages alone', async () => {
+    const { chunks } = await buildFixture((id) => id.endsWith('/view.js'), { hinted: true });
+    const opensWithHint = Object.fromEntries(chunks.map((c) => [c.name, c.code.startsWith(`${EAGER_COMPILE_HINT}\n`)]));
+    expect(opensWithHint).toEqual({ index: true, view_chunk: true, later: false });
+    // the source maps still point at the same code, one line down
+    for (const c of chunks) expect(c.map?.mappings.startsWith(';')).toBe(opensWithHint[c.name]);
   });
 });
 
