@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createTheme } from '@mui/material/styles';
+import MuiAppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
 import { GlobalKey } from './global_key';
 import { NavigatorState, PageRoute } from './navigator';
@@ -165,5 +168,70 @@ describe('Scaffold on screen', () => {
     unmount();
     expect(key.currentContext).toBeUndefined();
     expect(context.mounted).toBe(false);
+  });
+});
+
+describe('AppBar look', () => {
+  const theme = createTheme({ palette: { primary: { main: '#07c160', contrastText: '#fff' } } });
+  const look = (element: Element | null, names: string[]) => {
+    const css = getComputedStyle(element!);
+    return Object.fromEntries(names.map((name) => [name, css.getPropertyValue(name)]));
+  };
+  // MUI's bar sets its colours and shadow through custom properties, which jsdom does not resolve:
+  // those are checked against the theme, the rest against MUI's own bar.
+  const BAR = ['display', 'flex-direction', 'width', 'box-sizing', 'flex-shrink', 'position'];
+  const TOOLBAR = ['position', 'display', 'align-items', 'min-height', 'padding-left', 'padding-right'];
+  const TITLE = [
+    'margin',
+    'font-family',
+    'font-size',
+    'font-weight',
+    'line-height',
+    'letter-spacing',
+    'overflow',
+    'text-overflow',
+    'white-space',
+  ];
+  const themed = (ui: ReactNode) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+
+  it("lays out as MUI's static app bar with a regular toolbar and a one-line h6 title", () => {
+    themed(
+      <>
+        <div data-testid="mui">
+          <MuiAppBar position="static">
+            <Toolbar>
+              <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+                Title
+              </Typography>
+            </Toolbar>
+          </MuiAppBar>
+        </div>
+        <div data-testid="ours">
+          <AppBar title="Title" />
+        </div>
+      </>,
+    );
+    const parts = (id: string) => {
+      const bar = screen.getByTestId(id).querySelector('header');
+      return [look(bar, BAR), look(bar!.firstElementChild, TOOLBAR), look(bar!.querySelector('h1'), TITLE)];
+    };
+    expect(parts('ours')).toEqual(parts('mui'));
+  });
+
+  it.each([
+    ['primary', 'rgb(7, 193, 96)', 'rgb(255, 255, 255)'],
+    ['secondary', 'rgb(156, 39, 176)', 'rgb(255, 255, 255)'],
+    ['default', 'rgb(245, 245, 245)', 'rgba(0, 0, 0, 0.87)'],
+    ['inherit', 'rgb(255, 255, 255)', 'rgb(1, 2, 3)'],
+    ['transparent', 'rgba(0, 0, 0, 0)', 'rgb(1, 2, 3)'],
+  ] as const)('a %s bar is in its colours, at elevation 1', (color, background, text) => {
+    themed(
+      <div style={{ color: 'rgb(1, 2, 3)' }}>
+        <AppBar title="Title" color={color} />
+      </div>,
+    );
+    const bar = screen.getByRole('banner');
+    expect(look(bar, ['background-color', 'color'])).toEqual({ 'background-color': background, color: text });
+    expect(bar.style.boxShadow.replace(/\s+/g, '')).toBe(theme.shadows[1].replace(/\s+/g, ''));
   });
 });

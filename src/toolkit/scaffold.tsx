@@ -9,9 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import MuiAppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
 import { useGlobalKey, type GlobalKey } from './global_key';
 import { PageRoute } from './navigator';
@@ -121,6 +119,96 @@ function ScaffoldBody({
   );
 }
 
+type BarColor = 'default' | 'inherit' | 'primary' | 'secondary' | 'transparent';
+
+interface BarLook {
+  /** The toolbar's class: its heights and gutters change with the screen, so they are a style sheet's. */
+  toolbar: string;
+  title: CSSProperties;
+  bar(color: BarColor, elevation: number): CSSProperties;
+}
+
+const barLooks = new WeakMap<Theme, BarLook>();
+let barSheets = 0;
+
+function cssText(selector: string, style: object): string {
+  const own: string[] = [];
+  const nested: string[] = [];
+  for (const [key, value] of Object.entries(style)) {
+    if (value !== null && typeof value === 'object') nested.push(`${key}{${cssText(selector, value)}}`);
+    else own.push(`${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof value === 'number' ? `${value}px` : String(value)}`);
+  }
+  return `${selector}{${own.join(';')}}${nested.join('')}`;
+}
+
+/**
+ * MUI's app bar (a square paper in the bar's colour), regular toolbar and one-line h6 title, as
+ * plain elements: every page draws a bar, and the first page's costs the start no styled
+ * components. One style sheet per theme holds what depends on the screen's size.
+ */
+function barLook(theme: Theme): BarLook {
+  let look = barLooks.get(theme);
+  if (look !== undefined) return look;
+  const toolbar = `dovi-toolbar-${++barSheets}`;
+  const sheet = document.createElement('style');
+  sheet.textContent = [
+    cssText(`.${toolbar}`, { position: 'relative', display: 'flex', alignItems: 'center' }),
+    cssText(`.${toolbar}`, {
+      paddingLeft: theme.spacing(2),
+      paddingRight: theme.spacing(2),
+      [theme.breakpoints.up('sm')]: { paddingLeft: theme.spacing(3), paddingRight: theme.spacing(3) },
+    }),
+    cssText(`.${toolbar}`, theme.mixins.toolbar),
+  ].join('');
+  document.head.appendChild(sheet);
+  const { palette } = theme;
+  const colors = (color: BarColor): { backgroundColor: string; color: string } => {
+    switch (color) {
+      case 'primary':
+      case 'secondary':
+        return { backgroundColor: palette[color].main, color: palette[color].contrastText };
+      case 'default':
+        return { backgroundColor: palette.grey[100], color: palette.getContrastText(palette.grey[100]) };
+      case 'inherit':
+        return { backgroundColor: palette.background.paper, color: 'inherit' };
+      case 'transparent':
+        return { backgroundColor: 'transparent', color: 'inherit' };
+    }
+  };
+  const base: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    width: '100%',
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    position: 'static',
+    transition: theme.transitions.create('box-shadow'),
+  };
+  const bars = new Map<string, CSSProperties>();
+  look = {
+    toolbar,
+    title: {
+      margin: 0,
+      ...(theme.typography.h6 as CSSProperties),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+      flex: 1,
+    },
+    bar(color, elevation) {
+      const key = `${color} ${elevation}`;
+      let style = bars.get(key);
+      if (style === undefined) {
+        style = { ...base, ...colors(color), boxShadow: theme.shadows[elevation] };
+        bars.set(key, style);
+      }
+      return style;
+    },
+  };
+  barLooks.set(theme, look);
+  return look;
+}
+
 export interface AppBarProps {
   title?: ReactNode;
   /** Widgets at the end of the bar. */
@@ -146,7 +234,8 @@ export function AppBar({
   automaticallyImplyLeading = true,
   backLabel,
   color = 'primary',
-  elevation,
+  // what the bar has always been drawn at
+  elevation = 1,
 }: AppBarProps) {
   const context = useBuildContext();
   const route = useContext(RouteContext);
@@ -168,15 +257,14 @@ export function AppBar({
       </Suspense>
     );
   }
+  const look = barLook(context.theme);
   return (
-    <MuiAppBar position="static" color={color} elevation={elevation}>
-      <Toolbar>
+    <header style={look.bar(color, elevation)}>
+      <div className={look.toolbar}>
         {lead}
-        <Typography variant="h6" component="h1" sx={{ flex: 1, ml: lead ? 1 : 0 }} noWrap>
-          {title}
-        </Typography>
+        <h1 style={lead ? { ...look.title, marginInlineStart: 8 } : look.title}>{title}</h1>
         {actions}
-      </Toolbar>
-    </MuiAppBar>
+      </div>
+    </header>
   );
 }
