@@ -34,3 +34,9 @@ export function catalogueSettings(settings: Settings = buildSettings): Catalogue
     paymentPartnerReferralCode: readSetting(settings, 'VITE_FLUTTERWAVE_REFERRAL_CODE') ?? '',
   };
 }
+
+/** The product's own values the texts carry (support address, pages, maker's line). */
+export const settings = catalogueSettings;
+
+/** The example number of the feedback instructions, in international format. */
+export const EXAMPLE_PHONE_NUMBER = '+12025550123';

@@ -11,13 +11,13 @@ import {
   Locale,
   html,
   S,
-  settings,
   SUPPORTED_LOCALES,
   text,
   toolkitLocaleOf,
   valueText,
   type CatalogueTexts,
 } from './l10n';
+import { settings } from './catalogue_settings';
 
 const english = S.of(undefined);
 

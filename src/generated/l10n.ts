@@ -1,7 +1,6 @@
 import { debugPrint } from '../platform/debug_print';
 import type { Localization } from '@mui/material/locale';
 import { escapeHtml } from '../toolkit/escape_html';
-import { catalogueSettings } from './catalogue_settings';
 import { Locale, type TextDirection } from './locale';
 import type { LaterTexts } from './later_texts';
 
@@ -44,12 +43,6 @@ export function text(value: TextValue): string {
 export function html(value: TextValue): string {
   return inserted(escapeHtml(valueText(value)));
 }
-
-/** The product's own values the texts carry (support address, pages, maker's line). */
-export const settings = catalogueSettings;
-
-/** The example number of the feedback instructions, in international format. */
-export const EXAMPLE_PHONE_NUMBER = '+12025550123';
 
 /**
  * The text catalogue, in English. Each further language is a subclass that overrides the texts it

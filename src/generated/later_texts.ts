@@ -1,4 +1,5 @@
-import { EXAMPLE_PHONE_NUMBER, html, installLaterTexts, settings, text, type TextValue } from './l10n';
+import { html, installLaterTexts, text, type TextValue } from './l10n';
+import { EXAMPLE_PHONE_NUMBER, settings } from './catalogue_settings';
 
 /**
  * The English texts the home's first view does not read; they join `S` when this module runs.

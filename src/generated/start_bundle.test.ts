@@ -113,6 +113,7 @@ describe('start bundle', () => {
       'src/util/ui_helper.ts',
       'src/app/start_failed_view.tsx',
       'src/widgets/dovi_dialogs.tsx',
+      'src/screens/home/global_conditions.ts',
       'src/screens/new_version_page.tsx',
     ]) {
       expect(bringsLaterTexts(holding(firstView)), firstView).toBe(false);

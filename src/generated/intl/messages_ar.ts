@@ -1,6 +1,7 @@
 import { arEG } from '@mui/material/locale';
 import { defineCatalogue } from '../define_catalogue';
-import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
+import { html, S, text, type CatalogueTexts } from '../l10n';
+import { EXAMPLE_PHONE_NUMBER, settings } from '../catalogue_settings';
 
 // Terms, used the same way everywhere: virtual number رقم افتراضي; trial الفترة التجريبية;
 // subscription اشتراك; payment method طريقة الدفع; verification code رمز التحقق;

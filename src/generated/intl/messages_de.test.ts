@@ -1,4 +1,4 @@
-import { EXAMPLE_PHONE_NUMBER } from '../l10n';
+import { EXAMPLE_PHONE_NUMBER } from '../catalogue_settings';
 import { ENGLISH_ONLY_KEYS, type CatalogueExpectations, type ExactText } from './catalogue_checks';
 import { checkTextShapes, SUPPORT, FAQ_URL, TERMS_URL, MESSAGING_SUPPORT, COMPANY } from './catalogue_shape_checks';
 import { de } from './messages_de';

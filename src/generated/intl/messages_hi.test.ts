@@ -1,4 +1,4 @@
-import { EXAMPLE_PHONE_NUMBER } from '../l10n';
+import { EXAMPLE_PHONE_NUMBER } from '../catalogue_settings';
 import { ENGLISH_ONLY_KEYS, codePoints, render, type CatalogueExpectations, type ExactText } from './catalogue_checks';
 import { checkTextShapes, SUPPORT, FAQ_URL, MESSAGING_SUPPORT, COMPANY } from './catalogue_shape_checks';
 import { hi } from './messages_hi';

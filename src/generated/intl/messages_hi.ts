@@ -1,6 +1,7 @@
 import { hiIN } from '@mui/material/locale';
 import { defineCatalogue } from '../define_catalogue';
-import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
+import { html, S, text, type CatalogueTexts } from '../l10n';
+import { EXAMPLE_PHONE_NUMBER, settings } from '../catalogue_settings';
 
 /**
  * Hindi. The keys it leaves out show the English text of `S`.

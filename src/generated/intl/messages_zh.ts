@@ -1,6 +1,7 @@
 import { zhCN } from '@mui/material/locale';
 import { defineCatalogue } from '../define_catalogue';
-import { EXAMPLE_PHONE_NUMBER, html, S, settings, text, type CatalogueTexts } from '../l10n';
+import { html, S, text, type CatalogueTexts } from '../l10n';
+import { EXAMPLE_PHONE_NUMBER, settings } from '../catalogue_settings';
 
 // Terms, used the same way everywhere: virtual number 虚拟号码; trial 试用; subscription 订阅;
 // payment method 付款方式; verification code 验证码; sign in 登录; sign out 退出登录.

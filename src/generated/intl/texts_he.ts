@@ -1,4 +1,5 @@
-import { EXAMPLE_PHONE_NUMBER, html, settings, text, valueText, type CatalogueTexts } from '../l10n';
+import { html, text, valueText, type CatalogueTexts } from '../l10n';
+import { EXAMPLE_PHONE_NUMBER, settings } from '../catalogue_settings';
 
 /**
  * Hebrew: one set of texts under the current code "he" and the old code "iw".

@@ -1,4 +1,5 @@
-import { EXAMPLE_PHONE_NUMBER, html, settings, text, type CatalogueTexts } from '../l10n';
+import { html, text, type CatalogueTexts } from '../l10n';
+import { EXAMPLE_PHONE_NUMBER, settings } from '../catalogue_settings';
 
 /**
  * Indonesian: one set of texts under the current code "id" and the old code "in".

@@ -1,4 +1,5 @@
-import { EXAMPLE_PHONE_NUMBER, html, settings, text, type CatalogueTexts } from '../l10n';
+import { html, text, type CatalogueTexts } from '../l10n';
+import { EXAMPLE_PHONE_NUMBER, settings } from '../catalogue_settings';
 
 /**
  * Chinese in traditional characters: one set of texts for Hong Kong and Taiwan. The simplified
