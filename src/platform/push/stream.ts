@@ -1,4 +1,6 @@
 import { debugPrint } from '../debug_print';
+import { deliverSafely } from './deliver';
+import type { PushMessageHandlers, PushMessageMap } from './index';
 
 /** One push of the stand-in's stream: which SDK event it imitates, and the event's value. */
 export interface PushStreamEvent {
@@ -51,4 +53,24 @@ export class PushStream {
     }
     this.onEvent(parsed as PushStreamEvent);
   }
+}
+
+/**
+ * Opens the stand-in's stream at `url` and hands each push to the handlers `handlersOf` gives:
+ * "launch" and "resume" pushes to their own, every other to `onMessage`.
+ */
+export function openPushStream(url: string, handlersOf: () => PushMessageHandlers | undefined, open?: EventSourceFactory): PushStream {
+  const stream = new PushStream(
+    url,
+    ({ event, value }) => {
+      const handlers = handlersOf();
+      if (!handlers || typeof value !== 'object' || value === null || Array.isArray(value)) return;
+      const message = value as PushMessageMap;
+      const handler = event === 'launch' ? handlers.onLaunch : event === 'resume' ? handlers.onResume : handlers.onMessage;
+      void deliverSafely(`push ${event}`, () => handler(message));
+    },
+    open,
+  );
+  stream.connect();
+  return stream;
 }

@@ -1,10 +1,9 @@
 import { debugPrint } from '../debug_print';
 import { isIOS } from '../os';
 import { sharedPreferences } from '../preferences';
-import { deliverSafely } from './deliver';
-import type { IosNotificationSettings, Push, PushMessageHandlers, PushMessageMap } from './index';
+import type { IosNotificationSettings, Push, PushMessageHandlers } from './index';
 import { installationToken, randomTokenText } from './installation_token';
-import type { EventSourceFactory, PushStream, PushStreamEvent } from './stream';
+import type { EventSourceFactory, PushStream } from './stream';
 
 /** Where the browser keeps its installation's id. */
 export const WEB_INSTANCE_ID_KEY = 'web_push_instance_id';
@@ -84,14 +83,15 @@ export class WebPush implements Push {
     this.handlers = handlers;
     const token = this.token();
     if (token === undefined || this.stream) return;
-    const url = `${this.options.streamPath}?provider=fcm&token=${encodeURIComponent(token)}`;
     // Only the local build streams; its code stays out of the start bundle, and the start does
     // not wait for it.
-    this.stream = import('./stream').then(({ PushStream }) => {
-      const stream = new PushStream(url, (event) => void this.receive(event), this.options.openEventSource);
-      stream.connect();
-      return stream;
-    });
+    this.stream = import('./stream').then(({ openPushStream }) =>
+      openPushStream(
+        `${this.options.streamPath}?provider=fcm&token=${encodeURIComponent(token)}`,
+        () => this.handlers,
+        this.options.openEventSource,
+      ),
+    );
     this.stream.catch((error: unknown) => debugPrint(`[WebPush] the push stream did not open: ${String(error)}`));
   }
 
@@ -102,13 +102,5 @@ export class WebPush implements Push {
   private token(): string | undefined {
     if (this.options.streamPath === undefined) return undefined;
     return installationToken(TOKEN_KEY, () => `web-fcm:${randomTokenText(40)}`);
-  }
-
-  private receive({ event, value }: PushStreamEvent): Promise<void> {
-    const handlers = this.handlers;
-    if (!handlers || typeof value !== 'object' || value === null || Array.isArray(value)) return Promise.resolve();
-    const message = value as PushMessageMap;
-    const handler = event === 'launch' ? handlers.onLaunch : event === 'resume' ? handlers.onResume : handlers.onMessage;
-    return deliverSafely(`push ${event}`, () => handler(message));
   }
 }
