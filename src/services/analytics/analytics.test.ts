@@ -19,10 +19,10 @@ import { FakeLocale, localePort } from '../../platform/locale';
 import { FakePreferences, MemoryPreferencesBackend, preferencesPort } from '../../platform/preferences';
 import { HttpException } from '../dovi/api/http_exception';
 import { DoviUserState, provideUserStateSource } from '../dovi/user_state';
-import { Analytics, AnalyticsData, loadRareReports } from './analytics';
+import { Analytics, loadRareReports } from './analytics';
 import { AppsFlyer } from './apps_flyer';
 import { isNetworkSocketError } from './network_error';
-import { errorMessage } from './rare_reports';
+import { AnalyticsData, errorMessage } from './rare_reports';
 
 const environment: Environment = { apiBaseUrl: 'https://api.test/api/dovi/1.0/', isDebug: false, stripePublishableKey: '' };
 

@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { AmplitudeBridge } from '../../bridges/amplitude';
-import { FacebookEvents } from '../../bridges/facebook_events';
 import { Application } from '../../config/application';
 import { buildSettings, readSetting, type Settings } from '../../config/environment';
 import { WCProduct } from '../../config/product/wc_product';
@@ -8,7 +7,6 @@ import type { UserResponse } from '../../dovi_api/model/user_response';
 import type { ConversionDataEvent } from '../../platform/attribution';
 import { crashReporterPort, recordNonFatal, stackOf } from '../../platform/crash_reporter';
 import { debugPrint } from '../../platform/debug_print';
-import { firebaseAnalyticsPort, type FirebaseParams } from '../../platform/firebase_analytics';
 import { unawaited } from '../../platform/unawaited';
 import { DeviceUtils } from '../../util/device';
 import { DoviPrefs } from '../dovi/dovi_prefs';
@@ -55,7 +53,7 @@ function failedCall(service: string, error: unknown): void {
 }
 
 /** Sends one report to an outside service without waiting; a failure is printed and reported. */
-function send(service: string, call: () => Promise<unknown>): void {
+export function send(service: string, call: () => Promise<unknown>): void {
   unawaited(call, (error) => failedCall(service, error));
 }
 
@@ -172,8 +170,8 @@ export class Analytics {
       this.trackAttribution(name, args);
       AmplitudeBridge.logEvent(name, args);
       if (isWeChat()) return;
-      this.logFirebase(name, AnalyticsData._sanitizeFirebaseArgs(args));
-      this.logFacebook(name, AnalyticsData._sanitizeFacebookArgs(args));
+      // Firebase Analytics and Facebook app events, outside WeChat, take the rarer reports' code.
+      this.rare((m) => guarded('logEvent', () => m.logOutsideWeChat(name, args)));
     });
   }
 
@@ -287,6 +285,11 @@ export class Analytics {
     });
   }
 
+  /** Makes the report now, or after those that wait for the rarer reports' code. */
+  private inOrder(report: () => void): void {
+    if (!this.queued(report)) report();
+  }
+
   /** Whether the report was put after those that wait for the rarer reports' code. */
   private queued(report: () => void): boolean {
     if (this.waiting === undefined) return false;
@@ -326,14 +329,16 @@ export class Analytics {
     guarded('_setUserID', () => {
       debugPrint(`Set User Id: "${userId}"`);
       AmplitudeBridge.setUserId(userId);
-      if (!isWeChat()) {
-        send('Facebook app events', () => FacebookEvents.instance().setUserId(userId));
-        send('Firebase Analytics', () => firebaseAnalyticsPort.get().setUserId(userId));
-      }
-      const sdk = AppsFlyer.instance().sdk;
-      if (sdk === undefined) debugPrint('[Analytics] attribution SDK not started, customer user id not set');
-      else send('attribution SDK', () => sdk.setCustomerUserId(userId));
-      sendToCrashReporter((reporter) => reporter.setUserInfo({ identifier: userId, email: email ?? undefined }));
+      // Outside WeChat Facebook and Firebase take the rarer reports' code; the rest goes after them.
+      if (!isWeChat()) this.rare((m) => guarded('_setUserID', () => m.setUserIdOutsideWeChat(userId)));
+      this.inOrder(() =>
+        guarded('_setUserID', () => {
+          const sdk = AppsFlyer.instance().sdk;
+          if (sdk === undefined) debugPrint('[Analytics] attribution SDK not started, customer user id not set');
+          else send('attribution SDK', () => sdk.setCustomerUserId(userId));
+          sendToCrashReporter((reporter) => reporter.setUserInfo({ identifier: userId, email: email ?? undefined }));
+        }),
+      );
     });
   }
 
@@ -361,65 +366,10 @@ export class Analytics {
     send('attribution SDK', () => sdk.trackEvent(name, values));
   }
 
-  logFirebase(name: string, params: FirebaseParams | null): void {
-    send('Firebase Analytics', () => firebaseAnalyticsPort.get().logEvent(name, params));
-  }
-
-  logFacebook(name: string, parameters: AnalyticsMap | null): void {
-    send('Facebook app events', () => FacebookEvents.instance().logEvent({ name, parameters }));
-  }
-
   private propertiesToCrashReporter(properties: AnalyticsMap): void {
     for (const [key, value] of Object.entries(properties)) {
       const keyValue = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
       sendToCrashReporter((reporter) => reporter.setCustomKey(key, keyValue));
     }
-  }
-}
-
-/** The rules that make parameters acceptable to Firebase Analytics and Facebook app events. */
-export class AnalyticsData {
-  private constructor() {}
-
-  static _sanitizeFirebaseArgs(map: AnalyticsMap | null | undefined): FirebaseParams | null {
-    if (map === null || map === undefined) return null;
-    const result: FirebaseParams = {};
-    for (const [key, value] of Object.entries(AnalyticsData._filterOutNulls(map))) {
-      const cleanKey = AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(key), 40) as string;
-      result[cleanKey] = (
-        typeof value === 'string' ? AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(value), 100) : value
-      ) as FirebaseParams[string];
-    }
-    return result;
-  }
-
-  static _sanitizeFacebookArgs(map: AnalyticsMap | null | undefined): AnalyticsMap | null {
-    if (map === null || map === undefined) return null;
-    const result: AnalyticsMap = {};
-    for (const [key, value] of Object.entries(AnalyticsData._filterOutNulls(map))) {
-      const cleanKey = AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(key), 40) as string;
-      const text = typeof value === 'boolean' ? String(value) : value;
-      result[cleanKey] = AnalyticsData._cutToLength(text, 100);
-    }
-    return result;
-  }
-
-  /** Every entry whose key and value are both present, in order. */
-  static _filterOutNulls(map: AnalyticsMap): AnalyticsMap {
-    const result: AnalyticsMap = {};
-    for (const [key, value] of Object.entries(map)) {
-      if (key !== null && key !== undefined && value !== null && value !== undefined) result[key] = value;
-    }
-    return result;
-  }
-
-  /** Every character but an ASCII letter, digit or underscore becomes "_". */
-  static _alphanumericOnly(text: string): string {
-    return text.replace(/[^A-Za-z0-9_]/g, '_');
-  }
-
-  /** A text longer than `max` UTF-16 units is cut to them; anything else comes back as it is. */
-  static _cutToLength(value: unknown, max: number): unknown {
-    return typeof value === 'string' && value.length > max ? value.substring(0, max) : value;
   }
 }

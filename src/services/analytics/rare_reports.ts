@@ -5,21 +5,13 @@ import { stackOf } from '../../platform/crash_reporter';
 import { debugPrint } from '../../platform/debug_print';
 import { HttpException } from '../dovi/api/http_exception';
 import { AmplitudeBridge } from '../../bridges/amplitude';
-import {
-  AnalyticsData,
-  guarded,
-  isWeChat,
-  mapText,
-  nowIso,
-  valueText,
-  type Analytics,
-  type AnalyticsMap,
-  type LoginEventArgs,
-} from './analytics';
+import { FacebookEvents } from '../../bridges/facebook_events';
+import { firebaseAnalyticsPort, type FirebaseParams } from '../../platform/firebase_analytics';
+import { guarded, isWeChat, mapText, nowIso, send, valueText, type Analytics, type AnalyticsMap, type LoginEventArgs } from './analytics';
 
 // The reports the start never makes (sign-in, invite, checkout, installed apps, the install's
-// attribution, errors that may be a failed connection): loaded with the first of them, or when
-// `loadRareReports` is called.
+// attribution, errors that may be a failed connection, and outside WeChat the Firebase Analytics
+// and Facebook app events copies): loaded with the first of them, or when `loadRareReports` is called.
 
 export { isNetworkSocketError } from './network_error';
 
@@ -54,14 +46,14 @@ export function logLoginEvent(analytics: Analytics, { success, userResponse, err
       analytics.logEvent('user_signup', properties);
       analytics.trackAttribution('af_complete_registration', null);
       if (!isWeChat()) {
-        analytics.logFacebook('fb_mobile_complete_registration', null);
-        analytics.logFirebase('sign_up', { method: 'phone' });
+        logFacebook('fb_mobile_complete_registration', null);
+        logFirebase('sign_up', { method: 'phone' });
       }
       setInitialLoggedinUserProperties(analytics, userResponse);
       return;
     }
     analytics.logEvent('user_login', properties);
-    if (!isWeChat()) analytics.logFirebase('login', null);
+    if (!isWeChat()) logFirebase('login', null);
     analytics.trackAttribution('af_login', null);
   });
 }
@@ -73,8 +65,8 @@ export function logInviteEvent(analytics: Analytics, args: AnalyticsMap | Readon
     const firebaseArgs: AnalyticsMap = { item_id: 'dovi_vp_app', ...(shareArgs ?? {}) };
     analytics.trackAttribution('af_invite', shareArgs);
     if (!isWeChat()) {
-      analytics.logFacebook('share', AnalyticsData._sanitizeFacebookArgs(shareArgs));
-      analytics.logFirebase('share', AnalyticsData._sanitizeFirebaseArgs(firebaseArgs));
+      logFacebook('share', AnalyticsData._sanitizeFacebookArgs(shareArgs));
+      logFirebase('share', AnalyticsData._sanitizeFirebaseArgs(firebaseArgs));
     }
     AmplitudeBridge.logEvent('share', shareArgs);
   });
@@ -85,8 +77,8 @@ export function logBeginCheckoutEvent(analytics: Analytics): void {
     debugPrint('Reporting Begin Checkout Event');
     analytics.trackAttribution('af_initiated_checkout', null);
     if (!isWeChat()) {
-      analytics.logFirebase('begin_checkout', null);
-      analytics.logFacebook('fb_mobile_initiated_checkout', null);
+      logFirebase('begin_checkout', null);
+      logFacebook('fb_mobile_initiated_checkout', null);
     }
     AmplitudeBridge.logEvent('begin_checkout');
   });
@@ -155,4 +147,70 @@ export function errorMessage(error: unknown): string | null {
   }
   if (error instanceof GeneralException) return `friendly_error, message: ${error.message}`;
   return String(error);
+}
+
+function logFirebase(name: string, params: FirebaseParams | null): void {
+  send('Firebase Analytics', () => firebaseAnalyticsPort.get().logEvent(name, params));
+}
+
+function logFacebook(name: string, parameters: AnalyticsMap | null): void {
+  send('Facebook app events', () => FacebookEvents.instance().logEvent({ name, parameters }));
+}
+
+/** An event's copies for Firebase Analytics and Facebook app events, each with the parameters it takes. */
+export function logOutsideWeChat(name: string, args: AnalyticsMap | null): void {
+  logFirebase(name, AnalyticsData._sanitizeFirebaseArgs(args));
+  logFacebook(name, AnalyticsData._sanitizeFacebookArgs(args));
+}
+
+export function setUserIdOutsideWeChat(userId: string): void {
+  send('Facebook app events', () => FacebookEvents.instance().setUserId(userId));
+  send('Firebase Analytics', () => firebaseAnalyticsPort.get().setUserId(userId));
+}
+
+/** The rules that make parameters acceptable to Firebase Analytics and Facebook app events. */
+export class AnalyticsData {
+  private constructor() {}
+
+  static _sanitizeFirebaseArgs(map: AnalyticsMap | null | undefined): FirebaseParams | null {
+    if (map === null || map === undefined) return null;
+    const result: FirebaseParams = {};
+    for (const [key, value] of Object.entries(AnalyticsData._filterOutNulls(map))) {
+      const cleanKey = AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(key), 40) as string;
+      result[cleanKey] = (
+        typeof value === 'string' ? AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(value), 100) : value
+      ) as FirebaseParams[string];
+    }
+    return result;
+  }
+
+  static _sanitizeFacebookArgs(map: AnalyticsMap | null | undefined): AnalyticsMap | null {
+    if (map === null || map === undefined) return null;
+    const result: AnalyticsMap = {};
+    for (const [key, value] of Object.entries(AnalyticsData._filterOutNulls(map))) {
+      const cleanKey = AnalyticsData._cutToLength(AnalyticsData._alphanumericOnly(key), 40) as string;
+      const text = typeof value === 'boolean' ? String(value) : value;
+      result[cleanKey] = AnalyticsData._cutToLength(text, 100);
+    }
+    return result;
+  }
+
+  /** Every entry whose key and value are both present, in order. */
+  static _filterOutNulls(map: AnalyticsMap): AnalyticsMap {
+    const result: AnalyticsMap = {};
+    for (const [key, value] of Object.entries(map)) {
+      if (key !== null && key !== undefined && value !== null && value !== undefined) result[key] = value;
+    }
+    return result;
+  }
+
+  /** Every character but an ASCII letter, digit or underscore becomes "_". */
+  static _alphanumericOnly(text: string): string {
+    return text.replace(/[^A-Za-z0-9_]/g, '_');
+  }
+
+  /** A text longer than `max` UTF-16 units is cut to them; anything else comes back as it is. */
+  static _cutToLength(value: unknown, max: number): unknown {
+    return typeof value === 'string' && value.length > max ? value.substring(0, max) : value;
+  }
 }
