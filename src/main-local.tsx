@@ -8,10 +8,8 @@ import { playServicesAnswerFromQuery, playServicesPort, WebPlayServices } from '
 import { rootNavigator } from './toolkit';
 import { Application } from './config/application';
 import { followPushes } from './standin_bridge_hooks';
-import { STRIPE_API_CHANNEL, STRIPE_API_METHODS } from './bridges/stripe_api/definitions';
 import { deferredAdapter } from './platform/deferred';
 import type { LaterHooks } from './local_later_hooks';
-import { presetPort } from './platform/registry';
 import { appLifecyclePort, FakeAppLifecycle } from './platform/app_lifecycle';
 import { outsideCalls, recordOutsideCalls, simulateOtherApps } from './standin_calls';
 
@@ -21,21 +19,6 @@ const query = new URLSearchParams(window.location.search);
 osPort.use(new SimulatedOs(osFromQuery(window.location.search) ?? 'android'));
 playServicesPort.use(new WebPlayServices(playServicesAnswerFromQuery(window.location.search)));
 const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.instance;
-// Cards go to the stand-in server's simulated processor, loaded with the first card-payment call;
-// these two stand-ins go into their ports by name, so the start loads neither port.
-presetPort(
-  STRIPE_API_CHANNEL,
-  deferredAdapter(() => import('./bridges/stripe_api/simulated').then((m) => new m.SimulatedStripeApi()), STRIPE_API_METHODS),
-);
-// Place autocomplete: an overlay over the stand-in's seeded places, loaded with the first pick.
-presetPort(
-  'google_places',
-  deferredAdapter(() => import('./bridges/google_places/simulated').then((m) => new m.SimulatedPlaceAutocomplete()), {
-    initialize: true,
-    show: true,
-  }),
-);
-
 // Outside calls go to one log (`__dovi.calls()`); `__dovi.resume()` brings the app to the foreground.
 recordOutsideCalls();
 const setInstalledApps = simulateOtherApps();
