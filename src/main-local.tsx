@@ -10,7 +10,6 @@ import { Application } from './config/application';
 import { followPushes } from './standin_bridge_hooks';
 import { deferredAdapter } from './platform/deferred';
 import type { LaterHooks } from './local_later_hooks';
-import { appLifecyclePort, FakeAppLifecycle } from './platform/app_lifecycle';
 import { outsideCalls, recordOutsideCalls, simulateOtherApps } from './standin_calls';
 
 // The local build: the same app against the stand-in server on this origin. The query picks
@@ -22,9 +21,6 @@ const product = query.get('edition') === 'wa' ? WAProduct.instance : WCProduct.i
 // Outside calls go to one log (`__dovi.calls()`); `__dovi.resume()` brings the app to the foreground.
 recordOutsideCalls();
 const setInstalledApps = simulateOtherApps();
-const lifecycle = new FakeAppLifecycle();
-document.addEventListener('visibilitychange', () => lifecycle.emit(document.visibilityState === 'visible' ? 'resumed' : 'paused'));
-appLifecyclePort.use(lifecycle);
 
 const app = new DoviApp({ env: new LocalEnvironment(), product });
 void runDoviApp(app, document.getElementById('root')!);
@@ -60,6 +56,7 @@ Object.assign(window, {
     ...bridgeHooks,
     calls: outsideCalls,
     setInstalledApps,
-    resume: () => lifecycle.emit('resumed'),
+    // The browser's lifecycle follows the page's visibility: a visible page's change is a return.
+    resume: () => document.dispatchEvent(new Event('visibilitychange')),
   },
 });
