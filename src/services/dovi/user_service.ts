@@ -271,26 +271,10 @@ export class UserService implements UserStateSource {
   /** Forgets what this installation sent and the session token, then publishes `loggedOut`. */
   signOut(): Promise<void> {
     this._signOutEpoch++;
-    const run = this.doSignOut();
+    // What a sign-out does loads with the first one.
+    const run = flows().then((m) => m.signOut(this, this._accountKit, (state) => this.publish(state)));
     this._signOutSettled = run;
     return run;
-  }
-
-  private async doSignOut(): Promise<void> {
-    const prefs = DoviPrefs.instance();
-    await prefs.setLastSentPushTokenToServer(undefined);
-    await prefs.setSentIosReceiptToServer(false);
-    await this.setDoviToken(undefined);
-    DoviApi.instance().setToken(undefined);
-    let state = DoviUserState.loggedOut();
-    if (this._accountKit !== undefined) {
-      try {
-        await this._accountKit.logOut();
-      } catch (error) {
-        state = DoviUserState.failed(error);
-      }
-    }
-    this.publish(state);
   }
 
   /** The session token: the stored one in the WeChat edition, the phone-login SDK's elsewhere. */

@@ -126,3 +126,28 @@ export async function akLoginFlow(
       return undefined;
   }
 }
+
+/**
+ * Forgets what this installation sent and the session token, logs the phone-login SDK out where
+ * it is used, then publishes `loggedOut` (or the SDK's failure).
+ */
+export async function signOut(
+  service: UserService,
+  accountKit: PhoneLoginBridge | undefined,
+  publish: (state: DoviUserState) => void,
+): Promise<void> {
+  const prefs = DoviPrefs.instance();
+  await prefs.setLastSentPushTokenToServer(undefined);
+  await prefs.setSentIosReceiptToServer(false);
+  await service.setDoviToken(undefined);
+  DoviApi.instance().setToken(undefined);
+  let state = DoviUserState.loggedOut();
+  if (accountKit !== undefined) {
+    try {
+      await accountKit.logOut();
+    } catch (error) {
+      state = DoviUserState.failed(error);
+    }
+  }
+  publish(state);
+}
