@@ -62,8 +62,14 @@ export function useLayerMotion(node: RefObject<HTMLElement | null>, options: Lay
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
+let reducedMotion: { of: typeof window.matchMedia; list: MediaQueryList } | undefined;
+
+// One list for every read: each `matchMedia` call parses the query anew, and the navigator's host
+// reads it in each of its builds.
 function reducedMotionQuery(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : undefined;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return undefined;
+  if (reducedMotion?.of !== window.matchMedia) reducedMotion = { of: window.matchMedia, list: window.matchMedia(REDUCED_MOTION) };
+  return reducedMotion.list;
 }
 
 function subscribeToReducedMotion(onChange: () => void): () => void {
