@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import { Application } from '../../config/application';
 import { WAProduct } from '../../config/product/wa_product';
@@ -30,6 +29,7 @@ import { DoviOutlineButton } from '../../widgets/utility/dovi_outline_button';
 import { DoviRaisedButton } from '../../widgets/utility/dovi_raised_button';
 import { Glyphs, PlainGlyph } from '../../widgets/utility/plain_glyph';
 import { plainBodyText } from '../../widgets/utility/plain_text';
+import { TapButton } from '../../widgets/utility/tap_button';
 
 export const NETWORK_TIME_LIMIT_MS = 10_000;
 const RETRY_SNACK_MS = 60 * 60 * 1000;
@@ -190,9 +190,9 @@ export function buildSectionHeader(context: BuildContext, state: DoviUserState |
       <PlainGlyph path={Glyphs.phoneIphone} color={DoviColors.text} />
       <h2 style={titleStyle(context.theme)}>{s.virtual_numbers}</h2>
       {canAdd && (
-        <IconButton color="primary" aria-label={s.get_virtual_phone_number} onClick={() => _onAddMoreNumbersPressed(context)}>
+        <TapButton icon color="primary" aria-label={s.get_virtual_phone_number} onClick={() => _onAddMoreNumbersPressed(context)}>
           <PlainGlyph path={Glyphs.addCircle} />
-        </IconButton>
+        </TapButton>
       )}
     </div>
   );

@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { Application } from '../../config/application';
 import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
@@ -16,6 +14,7 @@ import { AutoSizeText } from '../utility/auto_size_text';
 import { DoviDivider } from '../utility/dovi_divider';
 import { Glyphs, PlainGlyph } from '../utility/plain_glyph';
 import { plainBodyText } from '../utility/plain_text';
+import { TapButton } from '../utility/tap_button';
 import {
   daysText,
   packageStateValues,
@@ -100,12 +99,12 @@ export function PhonePackageWidget(props: PhonePackageWidgetProps) {
     <div data-testid="phone-package" data-package-id={pkg.id}>
       <div style={ROW}>
         <CountryFlag country={Countries.get(phone?.countryCode)} size={30} />
-        <ButtonBase onClick={() => void actions().then((a) => a.copyNumber(context, pkg))} style={NUMBER_BUTTON}>
+        <TapButton onClick={() => void actions().then((a) => a.copyNumber(context, pkg))} style={NUMBER_BUTTON}>
           <AutoSizeText text={phone?.formattedNumber ?? ''} dir="ltr" minFontSize={8} style={NUMBER_TEXT} />
-        </ButtonBase>
-        <IconButton aria-label={S.of(context).open_settings} onClick={() => onPackageSettingsPressed(context, props)}>
+        </TapButton>
+        <TapButton icon aria-label={S.of(context).open_settings} onClick={() => onPackageSettingsPressed(context, props)}>
           <PlainGlyph path={Glyphs.settings} />
-        </IconButton>
+        </TapButton>
       </div>
       <PackageState context={context} pkg={pkg} now={now} />
       <DoviDivider height={0} />
@@ -181,9 +180,9 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
           )}
         </div>
         {action !== undefined && (
-          <ButtonBase onClick={() => runAction(context, pkg, action)} style={texts.action}>
+          <TapButton onClick={() => runAction(context, pkg, action)} style={texts.action}>
             {s[action.label]}
-          </ButtonBase>
+          </TapButton>
         )}
       </div>
       {values.alert !== undefined && (
@@ -197,9 +196,9 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
         </p>
       )}
       {values.waBanned && (
-        <ButtonBase onClick={() => void actions().then((a) => a.showWaBannedHelp(context, pkg))} style={texts.banHelp}>
+        <TapButton onClick={() => void actions().then((a) => a.showWaBannedHelp(context, pkg))} style={texts.banHelp}>
           {s.wa_banned_help_action}
-        </ButtonBase>
+        </TapButton>
       )}
     </div>
   );

@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import Card, { type CardProps } from '@mui/material/Card';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { toCssColor, type ColorValue } from '../../resources/dovi_colors';
 import { shapeStyle, type EdgeInsets, type ShapeBorder } from './shape';
 
@@ -18,6 +20,19 @@ export interface DoviCardProps extends Omit<CardProps, 'color' | 'elevation' | '
   shape?: ShapeBorder | null;
 }
 
+// What MUI's card (a paper) draws, as a plain style: most cards take no `sx`, and a screen of
+// them then costs no styled components.
+const papers = new WeakMap<Theme, CSSProperties>();
+
+function paperStyle(theme: Theme): CSSProperties {
+  let style = papers.get(theme);
+  if (style === undefined) {
+    style = { color: theme.palette.text.primary, transition: theme.transitions.create('box-shadow') };
+    papers.set(theme, style);
+  }
+  return style;
+}
+
 /** A white rounded material card. */
 export function DoviCard({
   children,
@@ -30,21 +45,26 @@ export function DoviCard({
   sx,
   ...rest
 }: DoviCardProps) {
+  const theme = useTheme();
+  const own = {
+    ...shapeStyle(shape),
+    backgroundColor: color == null ? '#FFFFFF' : toCssColor(color),
+    margin: typeof margin === 'number' ? `${margin}px` : margin,
+    overflow: clipBehavior === 'none' ? 'visible' : 'hidden',
+  } as const;
+  if (sx === undefined && !('raised' in rest) && !('variant' in rest) && !('square' in rest) && !('classes' in rest)) {
+    return (
+      <div
+        role={semanticContainer ? 'group' : undefined}
+        {...rest}
+        style={{ ...paperStyle(theme), boxShadow: theme.shadows[elevation], ...own, ...rest.style }}
+      >
+        {children}
+      </div>
+    );
+  }
   return (
-    <Card
-      elevation={elevation}
-      role={semanticContainer ? 'group' : undefined}
-      {...rest}
-      sx={[
-        {
-          ...shapeStyle(shape),
-          backgroundColor: color == null ? '#FFFFFF' : toCssColor(color),
-          margin: typeof margin === 'number' ? `${margin}px` : margin,
-          overflow: clipBehavior === 'none' ? 'visible' : 'hidden',
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
+    <Card elevation={elevation} role={semanticContainer ? 'group' : undefined} {...rest} sx={[own, ...(Array.isArray(sx) ? sx : [sx])]}>
       {children}
     </Card>
   );

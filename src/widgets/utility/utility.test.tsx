@@ -1,18 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Share from '@mui/icons-material/Share';
 import AddCircle from '@mui/icons-material/AddCircle';
 import PhoneIphone from '@mui/icons-material/PhoneIphone';
+import Menu from '@mui/icons-material/Menu';
 import Settings from '@mui/icons-material/Settings';
 import { createAppTheme, appTheme } from '../../resources/app_theme';
-import { DoviCard } from './dovi_card';
+import { DoviCard, type DoviCardProps } from './dovi_card';
 import { DoviDivider, DoviVerticalDivider } from './dovi_divider';
 import { DoviIcon } from './dovi_icon';
 import { DoviOutlineButton } from './dovi_outline_button';
 import { DoviRaisedButton } from './dovi_raised_button';
 import { Glyphs, PlainGlyph } from './plain_glyph';
 import { plainBodyText } from './plain_text';
+import { TapButton } from './tap_button';
 import { Visible } from './visible';
 import { AssetImage, X4Image } from './x4_image';
 
@@ -37,6 +41,37 @@ describe('DoviCard', () => {
     const card = screen.getByTestId('card');
     expect(card).toHaveStyle(style);
     expect(card.getAttribute('role')).toBe(role);
+  });
+});
+
+describe('DoviCard without sx', () => {
+  it.each<[string, DoviCardProps]>([
+    ['defaults', {}],
+    [
+      'its own colour, shape, margin, clip and elevation',
+      { color: 0xfff6f6f6, shape: { borderRadius: 10 }, margin: 12, clipBehavior: 'hardEdge', elevation: 2 },
+    ],
+  ] as const)('with %s is drawn as the MUI card with sx', (_label, props) => {
+    themed(
+      <>
+        <DoviCard data-testid="plain" {...props}>
+          x
+        </DoviCard>
+        <DoviCard data-testid="mui" sx={{}} {...props}>
+          x
+        </DoviCard>
+      </>,
+    );
+    const look = (id: string) => {
+      const css = getComputedStyle(screen.getByTestId(id));
+      return ['background-color', 'color', 'border-radius', 'border', 'margin', 'overflow', 'transition'].map((name) =>
+        css.getPropertyValue(name),
+      );
+    };
+    expect(look('plain')).toEqual(look('mui'));
+    expect(screen.getByTestId('plain').getAttribute('role')).toBe('group');
+    // MUI's card puts its shadow in a custom property, which jsdom leaves unresolved
+    expect(screen.getByTestId('plain').style.boxShadow.replace(/\s/g, '')).toBe(appTheme.shadows[props.elevation ?? 1].replace(/\s/g, ''));
   });
 });
 
@@ -72,6 +107,79 @@ describe('buttons', () => {
       </DoviOutlineButton>,
     );
     expect(screen.getByRole('button', { name: 'go' })).toHaveStyle({ color: 'rgb(18, 52, 86)', borderWidth: '2px', borderStyle: 'solid' });
+  });
+});
+
+describe('TapButton', () => {
+  const LOOK = [
+    'display',
+    'align-items',
+    'justify-content',
+    'position',
+    'box-sizing',
+    'background-color',
+    'outline',
+    'border',
+    'margin',
+    'border-radius',
+    'padding',
+    'cursor',
+    'user-select',
+    'vertical-align',
+    'text-decoration',
+    'color',
+    'font-size',
+    'flex',
+    'text-align',
+    'transition',
+  ];
+
+  it.each([
+    ['a plain one', <ButtonBase key="m">x</ButtonBase>, <TapButton key="t">x</TapButton>],
+    [
+      'an icon',
+      <IconButton key="m">x</IconButton>,
+      <TapButton key="t" icon>
+        x
+      </TapButton>,
+    ],
+    [
+      'a primary icon',
+      <IconButton key="m" color="primary">
+        x
+      </IconButton>,
+      <TapButton key="t" icon color="primary">
+        x
+      </TapButton>,
+    ],
+  ])('%s is drawn as MUI draws it', (_name, mui, ours) => {
+    themed(
+      <>
+        <div data-testid="mui">{mui}</div>
+        <div data-testid="ours">{ours}</div>
+      </>,
+    );
+    const look = (id: string) => {
+      const css = getComputedStyle(within(screen.getByTestId(id)).getByRole('button'));
+      return Object.fromEntries(LOOK.map((name) => [name, css.getPropertyValue(name)]));
+    };
+    expect(look('ours')).toEqual(look('mui'));
+  });
+
+  it('mounts its ripple with the first press and calls back on a click', async () => {
+    const onClick = vi.fn();
+    themed(
+      <TapButton icon aria-label="Settings" onClick={onClick}>
+        x
+      </TapButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Settings' });
+    expect(button.children).toHaveLength(0);
+    fireEvent.mouseDown(button);
+    await waitFor(() => expect(button.querySelector('span')).not.toBeNull());
+    fireEvent.mouseUp(button);
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -113,6 +221,7 @@ describe('layout pieces', () => {
 
   it.each([
     ['settings', Settings],
+    ['menu', Menu],
     ['addCircle', AddCircle],
     ['phoneIphone', PhoneIphone],
   ] as const)('the plain %s glyph is the material icon, drawn as MUI draws it', (name, Icon) => {
