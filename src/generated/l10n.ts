@@ -534,29 +534,31 @@ export function toolkitLocaleOf(catalogue: S): Localization | undefined {
   return toolkitLocales.get(catalogue);
 }
 
-// The name `getLang` gives → the catalogue class, first match wins. "in" and "iw_IL" never come
-// out of `getLang` (codes are read in their current form) but stay for devices' sake.
-const CLASS_BY_NAME: ReadonlyArray<readonly [string, string]> = [
-  ['de', 'de'],
-  ['hi', 'hi'],
-  ['ru', 'ru'],
-  ['pt', 'pt'],
-  ['in', 'in'],
-  ['ms', 'ms'],
-  ['en', 'en'],
-  ['it', 'it'],
-  ['fr', 'fr'],
-  ['es', 'es'],
-  ['iw_IL', 'he_IL'],
-  ['he_IL', 'he_IL'],
-  ['zh', 'zh'],
-  ['ar', 'ar'],
-  ['zh_HK', 'zh_HK'],
-  ['zh_TW', 'zh_TW'],
-  ['id', 'id'],
-  ['he', 'he'],
-  ['tr', 'tr'],
+// The catalogue classes by the name `getLang` gives, in the order the toolkit is given their locales;
+// "en" is `S` itself.
+const CLASS_NAMES: readonly string[] = [
+  'de',
+  'hi',
+  'ru',
+  'pt',
+  'in',
+  'ms',
+  'en',
+  'it',
+  'fr',
+  'es',
+  'he_IL',
+  'zh',
+  'ar',
+  'zh_HK',
+  'zh_TW',
+  'id',
+  'he',
+  'tr',
 ];
+// Hebrew under its old code chooses the class of the current one. "in" and "iw_IL" never come out
+// of `getLang` (codes are read in their current form) but stay for devices' sake.
+const OLD_HEBREW = 'iw_IL';
 
 /**
  * The name under which a locale's catalogue is chosen: its language code when it has no country,
@@ -571,7 +573,8 @@ export function getLang(locale: Locale | string | null | undefined): string | un
 /** The catalogue class `load` picks for a locale; none means the English `S` itself. */
 export function catalogueClassFor(locale: Locale | string | null | undefined): string | undefined {
   const name = getLang(locale);
-  return name === undefined ? undefined : CLASS_BY_NAME.find(([candidate]) => candidate === name)?.[1];
+  if (name === OLD_HEBREW) return 'he_IL';
+  return name !== undefined && CLASS_NAMES.includes(name) ? name : undefined;
 }
 
 // `S.of` runs at every build; each locale name is read once.
@@ -589,11 +592,7 @@ function catalogueNamed(name: string | undefined): S | undefined {
 }
 
 /** The app's locales, in the order the toolkit is given them. */
-export const SUPPORTED_LOCALES: readonly Locale[] = Object.freeze(
-  ['de', 'hi', 'ru', 'pt', 'in', 'ms', 'en', 'it', 'fr', 'es', 'he_IL', 'zh', 'ar', 'zh_HK', 'zh_TW', 'id', 'he', 'tr'].map(
-    (tag) => Locale.parse(tag) as Locale,
-  ),
-);
+export const SUPPORTED_LOCALES: readonly Locale[] = Object.freeze(CLASS_NAMES.map((tag) => Locale.parse(tag) as Locale));
 
 function isSupportedLocale(locale: Locale | undefined, withCountry: boolean): boolean {
   if (locale === undefined) return false;
