@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { eagerCompileBanner } from './scripts/compile_hints';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { firstViewChunk } from './scripts/first_view_chunk';
+import { plainDynamicImportsPlugin } from './scripts/plain_dynamic_imports';
 import { laterTextsPlugin } from './scripts/later_texts';
 import { transitiveImportsPlugin } from './scripts/transitive_imports';
 
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
       laterTextsPlugin(),
       ...firstView.plugins,
       transitiveImportsPlugin(),
+      plainDynamicImportsPlugin(),
       ...(mode === 'production' ? [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DOVI_API_HOST?.trim())] : []),
     ],
     // RxJS's ES2015 build: native classes instead of the ES5 one's helpers, so a smaller start bundle.
