@@ -44,3 +44,38 @@ describe('text assets read ahead', () => {
     expect(await loadTextAsset(COUNTRIES_ASSET)).toBe('again');
   });
 });
+
+describe('text assets read on another thread', () => {
+  type Scenario = { message: unknown } | 'fails to load';
+  let scenario: Scenario;
+  const opened: string[] = [];
+
+  class FakeWorker {
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor(_url: URL, options: { name: string }) {
+      opened.push(options.name);
+      setTimeout(() => (scenario === 'fails to load' ? this.onerror?.() : this.onmessage?.({ data: scenario.message })), 0);
+    }
+  }
+
+  beforeEach(() => {
+    opened.length = 0;
+    vi.stubGlobal('Worker', FakeWorker);
+  });
+
+  it.each<[string, Scenario, string | RegExp]>([
+    ['give the text the worker read', { message: { text: 'from the worker' } }, 'from the worker'],
+    ['report the status the worker got', { message: { status: 404 } }, /could not be read \(HTTP 404\)/],
+    ['report the failure the worker met', { message: { error: 'TypeError: offline' } }, /TypeError: offline/],
+    ['read it on the page when the worker cannot load', 'fails to load', 'from the page'],
+  ])('%s', async (_name, given, expected) => {
+    scenario = given;
+    answers.push(ok('from the page'));
+    const read = loadTextAsset(COUNTRIES_ASSET);
+    if (typeof expected === 'string') expect(await read).toBe(expected);
+    else await expect(read).rejects.toThrow(expected);
+    expect(opened).toEqual([new URL('/assets/countries/countries.csv', location.href).href]);
+    expect(fetched).toEqual(given === 'fails to load' ? ['/assets/countries/countries.csv'] : []);
+  });
+});

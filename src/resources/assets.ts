@@ -9,10 +9,36 @@ export const COUNTRIES_ASSET = 'assets/countries/countries.csv';
 
 const prefetched = new Map<string, Promise<string>>();
 
-async function readTextAsset(path: string): Promise<string> {
+const unreadable = (path: string, status: number) => new Error(`Asset ${path} could not be read (HTTP ${status})`);
+
+async function fetchTextAsset(path: string): Promise<string> {
   const response = await fetch(assetUrl(path));
-  if (!response.ok) throw new Error(`Asset ${path} could not be read (HTTP ${response.status})`);
+  if (!response.ok) throw unreadable(path, response.status);
   return response.text();
+}
+
+type WorkerAnswer = { text: string } | { status: number } | { error: string };
+
+/** Read on another thread where there are workers; the page's own fetch when the worker cannot run. */
+function readTextAsset(path: string): Promise<string> {
+  if (typeof Worker !== 'function') return fetchTextAsset(path);
+  return new Promise<string>((resolve, reject) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./text_asset_worker.ts', import.meta.url), { name: new URL(assetUrl(path), location.href).href });
+    } catch {
+      resolve(fetchTextAsset(path));
+      return;
+    }
+    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+      const answer = event.data;
+      if ('text' in answer) resolve(answer.text);
+      else if ('status' in answer) reject(unreadable(path, answer.status));
+      else reject(new Error(`Asset ${path} could not be read (${answer.error})`));
+    };
+    // the worker's own file did not load: the page reads the asset itself
+    worker.onerror = () => resolve(fetchTextAsset(path));
+  });
 }
 
 /** Reads a text asset; fails with the status when the asset cannot be read. */
