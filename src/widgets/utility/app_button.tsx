@@ -1,11 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
+import { TapButton } from './tap_button';
 
 /**
- * The medium contained or outlined button of the kit, drawn on ButtonBase: the first view loads
- * ButtonBase anyway, and the kit's Button would add its whole variant table to the start.
+ * The medium contained or outlined button of the kit, drawn on the app's tap button: the first
+ * view loads that anyway, and the kit's Button would add its whole variant table to the start.
  */
-export const AppButton = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'variant' })<{
+export const AppButton = styled(TapButton, { shouldForwardProp: (prop) => prop !== 'variant' })<{
   variant: 'contained' | 'outlined';
 }>(({ theme, variant }) => {
   const disabled = theme.palette.action.disabled;

@@ -15,6 +15,10 @@ import useLazyRipple from '@mui/material/useLazyRipple';
 
 export interface TapButtonProps {
   onClick?: () => void;
+  disabled?: boolean;
+  className?: string;
+  /** Pulses while focused from the keyboard (icon buttons always do). */
+  focusRipple?: boolean;
   children?: ReactNode;
   style?: CSSProperties;
   'aria-label'?: string;
@@ -51,6 +55,7 @@ function classesOf(theme: Theme): TapClasses {
     'padding:0;cursor:pointer;user-select:none;vertical-align:middle;-moz-appearance:none;-webkit-appearance:none;',
     'text-decoration:none;color:inherit}',
     `.${base}::-moz-focus-inner{border-style:none}`,
+    `.${base}.Mui-disabled{pointer-events:none;cursor:default}`,
     `@media print{.${base}{color-adjust:exact}}`,
     `.${base}.${classes.icon}{text-align:center;flex:0 0 auto;font-size:${theme.typography.pxToRem(24)};padding:8px;`,
     `border-radius:50%;color:${action.active};`,
@@ -61,7 +66,8 @@ function classesOf(theme: Theme): TapClasses {
     `.${base}.${classes.icon}:hover{background-color:var(--dovi-tap-hover)}`,
     `@media (hover: none){.${base}.${classes.icon}:hover{background-color:transparent}}`,
   ].join('');
-  document.head.appendChild(sheet);
+  // before every emotion sheet, so the class of a styled() wrapper wins over the reset
+  document.head.prepend(sheet);
   tapClasses.set(theme, classes);
   return classes;
 }
@@ -76,19 +82,34 @@ function isFocusVisible(element: Element): boolean {
 
 /**
  * A button with MUI's touch ripple (mounted with the first press), in the look of MUI's button
- * base or icon button: for buttons a list draws many times, without a styled component each.
+ * base or icon button: for buttons a list draws many times, without a styled component each. It
+ * carries MUI's state classes ("Mui-focusVisible", "Mui-disabled"), so a styled() wrapper styles
+ * it as it would style MUI's button base.
  */
-export function TapButton({ onClick, children, style, icon = false, color, 'aria-label': label }: TapButtonProps) {
+export function TapButton({
+  onClick,
+  disabled = false,
+  className: extra,
+  children,
+  style,
+  icon = false,
+  focusRipple = icon,
+  color,
+  'aria-label': label,
+}: TapButtonProps) {
   const classes = classesOf(useTheme());
   const ripple = useLazyRipple();
   const [focusVisible, setFocusVisible] = useState(false);
-  // icon buttons pulse while focused from the keyboard
+  if (disabled && focusVisible) setFocusVisible(false);
   useEffect(() => {
-    if (focusVisible && icon) ripple.pulsate();
-  }, [focusVisible, icon, ripple]);
+    if (focusVisible && focusRipple) ripple.pulsate();
+  }, [focusVisible, focusRipple, ripple]);
   const start = (event: SyntheticEvent) => ripple.start(event);
   const stop = (event: SyntheticEvent) => ripple.stop(event);
-  const className = icon ? `${classes.base} ${classes.icon}${color === undefined ? '' : ` ${classes[color]}`}` : classes.base;
+  let className = icon ? `${classes.base} ${classes.icon}${color === undefined ? '' : ` ${classes[color]}`}` : classes.base;
+  if (focusVisible) className += ' Mui-focusVisible';
+  if (disabled) className += ' Mui-disabled';
+  if (extra) className += ` ${extra}`;
   return (
     <button
       type="button"
@@ -96,6 +117,7 @@ export function TapButton({ onClick, children, style, icon = false, color, 'aria
       className={className}
       style={style}
       aria-label={label}
+      disabled={disabled}
       onClick={onClick}
       onMouseDown={start}
       onMouseUp={stop}
@@ -116,14 +138,14 @@ export function TapButton({ onClick, children, style, icon = false, color, 'aria
         if (!isFocusVisible(event.target)) setFocusVisible(false);
       }}
       onKeyDown={(event: KeyboardEvent<HTMLButtonElement>) => {
-        if (icon && focusVisible && !event.repeat && event.key === ' ') ripple.stop(event, () => ripple.start(event));
+        if (focusRipple && focusVisible && !event.repeat && event.key === ' ') ripple.stop(event, () => ripple.start(event));
       }}
       onKeyUp={(event: KeyboardEvent<HTMLButtonElement>) => {
-        if (icon && focusVisible && !event.defaultPrevented && event.key === ' ') ripple.stop(event, () => ripple.pulsate(event));
+        if (focusRipple && focusVisible && !event.defaultPrevented && event.key === ' ') ripple.stop(event, () => ripple.pulsate(event));
       }}
     >
       {children}
-      {ripple.shouldMount && <TouchRipple ref={ripple.ref} center={icon} />}
+      {ripple.shouldMount && !disabled && <TouchRipple ref={ripple.ref} center={icon} />}
     </button>
   );
 }
