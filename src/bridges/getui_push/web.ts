@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { installationToken } from '../../platform/push';
-import type { EventSourceFactory, PushStream, PushStreamEvent } from '../../platform/push/stream';
+import type { EventSourceFactory, PushStream } from '../../platform/push/stream';
 import type { GetuiCredentials, GetuiPermission, GetuiPermissionStatus, GetuiPushPlugin } from './definitions';
 
 /** Where the stand-in server streams the pushes of one installation. */
@@ -17,14 +17,6 @@ export interface GetuiPushWebOptions {
 function randomHex(length: number): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(length / 2)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
-
-// Which SDK event each kind of stand-in push imitates.
-const EVENT_OF: Record<string, string> = {
-  messageData: 'receiveMessageData',
-  payload: 'receivePayload',
-  clicked: 'notificationMessageClicked',
-  arrived: 'notificationMessageArrived',
-};
 
 /**
  * The Getui SDK in the browser: the local build gets a client id for this installation, kept
@@ -70,19 +62,11 @@ export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
     this.started = true;
     const url = `${this.options.streamPath}?provider=getui&token=${encodeURIComponent(clientId)}`;
     // Only the local build streams; its code stays out of the start bundle.
-    this.stream = import('../../platform/push/stream').then(({ PushStream }) => {
-      const stream = new PushStream(url, (event) => this.receive(event), this.options.openEventSource);
-      stream.connect();
-      return stream;
-    });
+    this.stream = import('./web_stream').then(({ openGetuiStream }) =>
+      openGetuiStream(url, (event, data) => this.notifyListeners(event, data), this.options.openEventSource),
+    );
     this.stream.catch(() => undefined);
     // The SDK reports its client id once it has registered.
     setTimeout(() => this.notifyListeners('receiveClientId', { clientId }), 0);
-  }
-
-  private receive({ event, value }: PushStreamEvent): void {
-    const name = EVENT_OF[event];
-    if (name === undefined) return;
-    this.notifyListeners(name, event === 'payload' ? { payload: value } : value);
   }
 }
