@@ -35,9 +35,10 @@ export function plainDynamicImportsPlugin(): Plugin {
     enforce: 'pre',
     load: (id) => (id === PRELOAD_HELPER ? 'export const __vitePreload = (load) => load();' : null),
     renderChunk(code) {
+      if (!code.includes('__vitePreload(')) return null;
       const css = [...this.getModuleIds()].find(isCssModule);
       if (css !== undefined) this.error(`${css}: a CSS import needs vite's preload helper, which this build leaves out`);
-      return code.includes('__vitePreload(') ? { code: withoutPreloadWrappers(code), map: null } : null;
+      return { code: withoutPreloadWrappers(code), map: null };
     },
   };
 }
