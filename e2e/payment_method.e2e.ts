@@ -206,7 +206,8 @@ describe('the payment-method screen', () => {
       await page.getByRole('button', { name: 'Payment Method' }).click();
       await page.getByRole('button', { name: 'Google Pay' }).click();
       await dialog(page).getByRole('button', { name: 'Use' }).click();
-      await page.getByText('1111').waitFor();
+      // the card's last digits on the screen, not the wallet sheet's "Visa •••• 1111" while it closes
+      await page.getByText('1111', { exact: true }).waitFor();
       await shot(page, 'payment_gpay');
       expect(await screen(page).isVisible()).toBe(true);
 

@@ -73,9 +73,18 @@ async function start(app: DoviApp): Promise<DoviAppRun> {
 const crashErrors = () => crash.errors.map((report) => String(report.error));
 
 describe('runDoviApp', () => {
-  // the menu button's code loads on demand; loaded here, a busy machine's first transform of it
-  // does not run out the first test's wait
-  beforeAll(() => import('../screens/home/home_menu_button'));
+  // what the start loads on demand (the first view's menu button, numbers section and country table,
+  // the later steps' remote config and one-click verification): loaded here, a busy machine's first
+  // transform of them does not run out the tests' waits
+  beforeAll(() =>
+    Promise.all([
+      import('../screens/home/home_menu_button'),
+      import('../screens/home/virtual_numbers_section'),
+      import('../screens/home/country_table'),
+      import('../config/dovi_remote_config'),
+      import('../bridges/getui_verify'),
+    ]),
+  );
 
   it('shows the app after init and the crash reporter, and finishes the store connection and date formats later', async () => {
     let storeAnswers!: (available: boolean) => void;
