@@ -75,10 +75,7 @@ export function reportKeptStartupFailures(): void {
 }
 
 /** Settles once the home's first content is painted; at once where nothing is drawn. */
-function afterFirstView(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  return homeReadyPainted();
-}
+const afterFirstView = homeReadyPainted;
 
 /** The hooks of this build. A service joins the start-up by adding its hook here. */
 export function defaultStartupHooks(): StartupHooks {

@@ -12,9 +12,11 @@ let paintedDone = false;
 
 /**
  * Resolves once the numbers tab's first settled content has been painted, so that what the home
- * loads after it (the code card, the messaging-app section) never holds it up.
+ * loads after it (the code card, the messaging-app section) never holds it up. At once where
+ * nothing is drawn (no document).
  */
 export function homeReadyPainted(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
   painted ??= new Promise<void>((resolve) => {
     let done = false;
     const finish = () => {

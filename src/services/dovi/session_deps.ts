@@ -49,6 +49,6 @@ export function defaultSessionDeps(): SessionDeps {
       const { chinesePhoneVerifyRoute } = await import('../../screens/chinese_phone_verify_page');
       return Navigator.push(context, chinesePhoneVerifyRoute(texts));
     },
-    afterFirstView: () => (typeof document === 'undefined' ? Promise.resolve() : homeReadyPainted()),
+    afterFirstView: homeReadyPainted,
   };
 }
