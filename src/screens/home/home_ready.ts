@@ -41,6 +41,14 @@ export function homeReadyPainted(): Promise<void> {
   return painted;
 }
 
+/**
+ * While the home's first settled content is still to be painted, the promise of that paint;
+ * undefined once it has been (or where nothing is drawn).
+ */
+export function homeReadyPaintPending(): Promise<void> | undefined {
+  return paintedDone || typeof document === 'undefined' ? undefined : homeReadyPainted();
+}
+
 /** Whether the home's first settled content has been painted. */
 export function useHomeReadyPainted(): boolean {
   const [ready, setReady] = useState(paintedDone);

@@ -17,7 +17,7 @@ import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_st
 import { useBuildContext, type BuildContext } from '../../toolkit';
 import { CodeCardSlot } from './code_card_slot';
 import { claimNumbersAhead, peekNumbersAhead } from './numbers_ahead';
-import { AfterHomeReady } from './home_ready';
+import { AfterHomeReady, homeReadyPaintPending } from './home_ready';
 import { OnceFutureBuilder } from '../../widgets/once_future_builder';
 import { sortPackages } from '../../widgets/phone_package/package_state';
 import { PhonePackageWidget } from '../../widgets/phone_package/phone_package_widget';
@@ -243,10 +243,18 @@ function PackagesLoads({ packages }: { packages: PhonePackage[] }) {
 }
 
 export function buildPackagesList(context: BuildContext, packages: readonly PhonePackage[], now: Date) {
+  const flagAfter = homeReadyPaintPending();
   return (
     <div data-testid="packages-list" data-bench="home-ready">
       {sortPackages(packages).map((pkg, index) => (
-        <PhonePackageWidget key={pkg.id ?? index} package={pkg} now={now} requestRefresh={() => _requestRefresh(context)} />
+        <PhonePackageWidget
+          key={pkg.id ?? index}
+          package={pkg}
+          now={now}
+          requestRefresh={() => _requestRefresh(context)}
+          // the first view's text is on screen before its flags are fetched
+          flagAfter={flagAfter}
+        />
       ))}
     </div>
   );

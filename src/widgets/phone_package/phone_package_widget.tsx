@@ -88,6 +88,8 @@ export interface PhonePackageWidgetProps {
   /** The time remaining days are counted against, the same for every card of a list. */
   now: Date;
   requestRefresh(): void;
+  /** The flag image is fetched once this settles (see `CountryFlag`). */
+  flagAfter?: Promise<void>;
 }
 
 /** The card of one owned number: flag, number (a tap copies it), settings, and the status block. */
@@ -98,7 +100,7 @@ export function PhonePackageWidget(props: PhonePackageWidgetProps) {
   return (
     <div data-testid="phone-package" data-package-id={pkg.id}>
       <div style={ROW}>
-        <CountryFlag country={Countries.get(phone?.countryCode)} size={30} />
+        <CountryFlag country={Countries.get(phone?.countryCode)} size={30} loadAfter={props.flagAfter} />
         <TapButton onClick={() => void actions().then((a) => a.copyNumber(context, pkg))} style={NUMBER_BUTTON}>
           <AutoSizeText text={phone?.formattedNumber ?? ''} dir="ltr" minFontSize={8} style={NUMBER_TEXT} />
         </TapButton>
