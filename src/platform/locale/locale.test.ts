@@ -14,6 +14,14 @@ describe('platform locale and OS version in the browser', () => {
     expect(new WebLocale(() => language).localeName).toBe(name);
   });
 
+  it('follows a change of the browser language', () => {
+    let language = 'fr-FR';
+    const locale = new WebLocale(() => language);
+    expect(locale.localeName).toBe('fr_FR');
+    language = 'de';
+    expect(locale.localeName).toBe('de');
+  });
+
   it('takes the platform part of the user agent as the OS version', () => {
     expect(new WebDeviceInfo('Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36').operatingSystemVersion).toBe('X11; Linux x86_64');
     expect(new WebDeviceInfo('curl/8').operatingSystemVersion).toBe('unknown');

@@ -2,10 +2,15 @@ import { localeNameFromTag, type PlatformLocale } from './index';
 
 /** The browser's preferred language. */
 export class WebLocale implements PlatformLocale {
+  // The root view reads the name at every render; the answer changes only with the language.
+  private last: { language: string; name: string } | undefined;
+
   constructor(private readonly language: () => string = () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language)) {}
 
   get localeName(): string {
-    return localeNameFromTag(browserLanguageTag(this.language()));
+    const language = this.language();
+    if (this.last?.language !== language) this.last = { language, name: localeNameFromTag(browserLanguageTag(language)) };
+    return this.last.name;
   }
 
   async load(): Promise<void> {}
