@@ -113,9 +113,31 @@ export class PreciseDate extends Date {
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,6}))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// Where the form the server writes (`2024-01-02T03:04:05.678Z`) has its separators; digits elsewhere.
+const SERVER_FORM = '    -  -  T  :  :  .';
+
+/**
+ * The pattern's groups for a text in the server's form, found without the pattern (its first
+ * runs compile it, which costs more than the start's whole decode); `null` for any other form.
+ */
+function serverFormGroups(text: string): readonly (string | undefined)[] | null {
+  const n = text.length;
+  if (n !== 20 && (n < 22 || n > 27)) return null;
+  const zone = text[n - 1];
+  if (zone !== 'Z' && zone !== 'z') return null;
+  for (let i = 0; i < n - 1; i++) {
+    const c = text.charCodeAt(i);
+    const separator = i < 20 ? SERVER_FORM.charCodeAt(i) : 32;
+    if (separator === 32 ? c < 48 || c > 57 : c !== separator) return null;
+  }
+  const fraction = n === 20 ? undefined : text.slice(20, n - 1);
+  const at = (from: number) => text.slice(from, from + 2);
+  return [text, text.slice(0, 4), at(5), at(8), at(11), at(14), at(17), fraction, zone];
+}
+
 /** Reads an ISO-8601 text; `undefined` when it has another form or lies outside the `Date` range. */
 export function parseDateTime(text: string): Date | undefined {
-  const m = DATE_TIME.exec(text);
+  const m = serverFormGroups(text) ?? DATE_TIME.exec(text);
   if (m === null) return undefined;
   const year = Number(m[1]);
   const month = Number(m[2]) - 1;

@@ -109,6 +109,27 @@ describe('the body size limit', () => {
     expect(answer.bodyError).toBeInstanceOf(ResponseTooLargeError);
   });
 
+  it.each([
+    ['a declared length within the limit', 'default', limit, limit, false],
+    ['a declared length past the limit', 'default', limit + 1, limit + 1, true],
+    ['a declared length short of the real body', 'default', 10, limit + 1, true],
+    ['another origin’s declared length, which may be the packed size', 'cors', 10, limit + 1, true],
+  ])('%s: the limit holds', async (_, type, declared, size, tooLarge) => {
+    const answer = new Response('x'.repeat(size), { headers: { 'content-length': String(declared) } });
+    if (type !== 'default') Object.defineProperty(answer, 'type', { value: type });
+    const fetchFn = (async () => answer) as unknown as typeof fetch;
+    const read = await new FetchHttpTransport(fetchFn, limit).send({ method: 'GET', url: 'https://h.test/a', headers: {} });
+    expect(read.bodyBytes.byteLength).toBe(tooLarge ? 0 : size);
+    expect(read.bodyError instanceof ResponseTooLargeError).toBe(tooLarge);
+  });
+
+  it('hands on a body once its declared length is in, without waiting for the stream to end', async () => {
+    const open = new ReadableStream<Uint8Array>({ start: (c) => c.enqueue(new TextEncoder().encode('{"a":1}')) });
+    const fetchFn = (async () => new Response(open, { headers: { 'content-length': '7' } })) as unknown as typeof fetch;
+    const read = await new FetchHttpTransport(fetchFn, limit).send({ method: 'GET', url: 'https://h.test/a', headers: {} });
+    expect(new TextDecoder().decode(read.bodyBytes)).toBe('{"a":1}');
+  });
+
   it('stops reading once the limit is passed instead of draining an endless answer', async () => {
     let closed!: () => void;
     const streamClosed = new Promise<void>((resolve) => (closed = resolve));

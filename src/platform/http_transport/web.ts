@@ -1,5 +1,5 @@
 import type { HttpTransport, TransportRequest, TransportResponse } from './index';
-import { MAX_BODY_BYTES, readCapped, RedirectRefusedError } from './limits';
+import { MAX_BODY_BYTES, readAnswerCapped, RedirectRefusedError } from './limits';
 
 /**
  * Transport over `fetch`. The browser silently drops a User-Agent header; Node sends it.
@@ -24,7 +24,7 @@ export class FetchHttpTransport implements HttpTransport {
     answer.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    const { bytes, error } = await readCapped(answer.body, this.maxBodyBytes);
+    const { bytes, error } = await readAnswerCapped(answer, this.maxBodyBytes);
     return { statusCode: answer.status, headers, bodyBytes: bytes, ...(error ? { bodyError: error } : {}) };
   }
 }
