@@ -4,11 +4,13 @@ import { ResponseErrorCode } from '../../../dovi_api/model/response_error_code';
 import { UpdateUserRequest } from '../../../dovi_api/model/update_user_request';
 import { UpdateUserRequestBilling } from '../../../dovi_api/model/update_user_request_billing';
 import { TokenizedPaymentMethod } from '../../../dovi_api/model/tokenized_payment_method';
-import { debugPrintPort, FakeDebugPrintSink } from '../../../platform/debug_print';
+import { debugPrintPort, FakeDebugPrintSink, flushDebugPrint } from '../../../platform/debug_print';
 import { fakeResponse, MAX_BODY_BYTES, ResponseTooLargeError, type FakeHttpTransport } from '../../../platform/http_transport';
+import { HttpRequestBuilder, HttpResponse } from '../../../toolkit/http';
 import { DoviApi, type ApiGlobalErrorCallback } from './dovi_api';
 import { httpFailureOf, initDoviApiForTests } from './dovi_api_testing';
 import { LOG_MASK, maskBody, maskCardNumbers } from './log_mask';
+import { LoggingInterceptor } from './logging_interceptor';
 
 let transport: FakeHttpTransport;
 let sink: FakeDebugPrintSink;
@@ -176,6 +178,41 @@ describe('logging', () => {
         .userOtpRequestPost(new RequestOTPRequest({ email: 'a@b.co' })),
     ).rejects.toThrow('Failed to fetch');
     expect(sink.lines.some((l) => l.startsWith('--> Body: '))).toBe(false);
+  });
+});
+
+describe('URL lines made when printed', () => {
+  /** Takes its lines later, as the console does while the app starts. */
+  class DeferredSink extends FakeDebugPrintSink {
+    readonly deferred = true;
+  }
+
+  it.each([
+    [
+      'a payment client secret in the query',
+      (r: HttpRequestBuilder) => r.query('next', 'pi_1_secret_2'),
+      `https://api.dovi.test/v1?next=${LOG_MASK}`,
+    ],
+    [
+      'a card token in the path',
+      (r: HttpRequestBuilder) => r.path(':id').pathParam('id', 'tok_1NxA2b'),
+      `https://api.dovi.test/v1/${LOG_MASK}`,
+    ],
+    [
+      'a path parameter without a value',
+      (r: HttpRequestBuilder) => r.path(':id'),
+      '<InvalidPathParameterError: Path parameter "id" has no value>',
+    ],
+  ])('%s: masked, as the request stood when it was logged', (_case, shape, shown) => {
+    const deferred = debugPrintPort.use(new DeferredSink());
+    const request = shape(new HttpRequestBuilder('https://api.dovi.test/v1').request('get'));
+    new LoggingInterceptor().before(request);
+    LoggingInterceptor.printResponse(new HttpResponse({ statusCode: 200, headers: {}, bodyBytes: new Uint8Array(), request }));
+    // what happens to the request afterwards is not what was sent
+    request.path('later').query('extra', '1');
+    expect(deferred.lines).toEqual([]);
+    flushDebugPrint();
+    expect(deferred.lines.filter((l) => / GET /.test(l))).toEqual([`--> GET ${shown}`, `<-- 200 GET ${shown}, application/octet-stream`]);
   });
 });
 

@@ -17,12 +17,19 @@ function maskedHeaders(headers: Readonly<Record<string, string>>): Array<[string
   return Object.entries(headers).map(([name, value]) => [name, name === 'authorization' ? LOG_MASK : value]);
 }
 
-function safeUrl(request: HttpRequestBuilder): string {
+/**
+ * The request's URL as it stands now, for a line made later: masking it costs more than the
+ * request itself on a busy start, so that waits for the line to be printed.
+ */
+function urlForLine(request: HttpRequestBuilder): () => string {
+  let url: string;
   try {
-    return maskSecretsInText(request.url);
+    url = request.url;
   } catch (error) {
-    return `<${String(error)}>`;
+    const text = `<${String(error)}>`;
+    return () => text;
   }
+  return () => maskSecretsInText(url);
 }
 
 /**
@@ -32,8 +39,8 @@ function safeUrl(request: HttpRequestBuilder): string {
 export class LoggingInterceptor extends Interceptor {
   override before(request: HttpRequestBuilder): void {
     const method = request.method.toUpperCase();
-    const url = safeUrl(request);
-    debugPrint(() => `--> ${method} ${url}`);
+    const url = urlForLine(request);
+    debugPrint(() => `--> ${method} ${url()}`);
     const query = queryAsMap(request);
     if (query.length > 0) debugPrint(() => `--> Query Params: ${maskSecretsInText(formatMap(query))}`);
     const headers = maskedHeaders(request.headers);
@@ -50,7 +57,10 @@ export class LoggingInterceptor extends Interceptor {
     const request = response.request;
     const body = request.body;
     if (body !== undefined && body !== '') debugPrint(() => `--> Body: ${maskBody(body)}`);
-    debugPrint(`<-- ${response.statusCode} ${request.method.toUpperCase()} ${safeUrl(request)}, ${response.mimeType}`);
+    const { statusCode, mimeType } = response;
+    const method = request.method.toUpperCase();
+    const url = urlForLine(request);
+    debugPrint(() => `<-- ${statusCode} ${method} ${url()}, ${mimeType}`);
     const headers = Object.entries(response.headers);
     debugPrint(() => `<-- Headers: ${formatMap(headers)}`);
     const { bodyError, body: answer } = response;
