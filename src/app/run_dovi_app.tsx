@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { crashReporterPort, recordNonFatal } from '../platform/crash_reporter';
 import { debugPrint, stopDeferringDebugPrint } from '../platform/debug_print';
+import { nextTask } from '../platform/next_task';
 import type { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
 import { ErrorDetails, guardedScope } from './guarded_scope';
@@ -52,7 +53,8 @@ class Startup implements DoviAppRun {
   }
 
   /**
-   * The start, in order: services, error hook, crash reporter, then the app in the guarded scope.
+   * The start, in order: services, crash reporter, then the app in the guarded scope, drawn by a
+   * root that holds the error hook.
    * The services' steps that nothing on screen waits for go on after the app is shown.
    */
   async start(): Promise<void> {
@@ -62,14 +64,16 @@ class Startup implements DoviAppRun {
       await this.failed(error);
       return;
     }
-    // React takes the error hook when the root is made, so making the root installs it.
-    const root = this.ensureRoot();
+    // React takes the error hook when the root is made, so making the root installs it. Making it
+    // costs the busy start several milliseconds and nothing is drawn before the content is in: it
+    // waits for the next task, so the requests the steps have started leave first.
+    const root = nextTask().then(() => this.ensureRoot());
     const content = this.firstViewContent();
     await this.initCrashReporter();
     reportKeptStartupFailures();
     guardedScope.start();
     await content;
-    root.render(this.app.view());
+    (await root).render(this.app.view());
     // Console lines wait for idle moments only until the first view is shown.
     void (this.app.hooks.firstViewShown?.() ?? Promise.resolve()).then(stopDeferringDebugPrint);
     this.status = 'running';

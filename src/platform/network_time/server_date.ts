@@ -1,6 +1,7 @@
 import { Application } from '../../config/application';
 import { clockPort } from '../clock';
 import { httpTransportPort } from '../http_transport';
+import { nextTask } from '../next_task';
 import type { NetworkTime } from './index';
 
 /** A source that failed is asked again only after this long; its last good offset stays in use. */
@@ -33,6 +34,9 @@ export class ServerDateNetworkTime implements NetworkTime {
   }
 
   private async ask(): Promise<number> {
+    // Sending a request costs the caller's task a few milliseconds: the time source asks in a task
+    // of its own, after the requests the caller's task sends (the start's user fetch among them).
+    await nextTask();
     const clock = clockPort.get();
     const sent = clock.now().getTime();
     this.askedAt = sent;
