@@ -147,6 +147,7 @@ describe('reading a map', () => {
     ['text in a list of models', { leaves: [{ name: 'a' }, 'b'] }, 'leaves[1]', 'type'],
     ['nested wrong kind', { leaves: [null, { name: false }] }, 'leaves[1].name', 'type'],
     ['model as array', { leaf: [] }, 'leaf', 'type'],
+    ['wrong kind inside a model field', { leaf: { name: 1 } }, 'leaf.name', 'type'],
     ['date-time with slashes', { when: '2024/01/02' }, 'when', 'format'],
     ['date-time as number', { when: 1 }, 'when', 'type'],
   ])('fails the whole decode on %s, naming the model and the key path', (_, map, path, failure) => {

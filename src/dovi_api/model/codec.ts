@@ -232,9 +232,9 @@ export function field<M>(
   name: keyof ModelInit<M> & string,
   key: string,
   type: FieldKind,
-  options: { readDefault?: () => unknown; writeDefault?: () => JsonValue } = {},
+  options?: { readDefault?: () => unknown; writeDefault?: () => JsonValue },
 ): FieldSpec<M> {
-  return Object.freeze({ field: name, key, type, ...options });
+  return Object.freeze(options === undefined ? { field: name, key, type } : { field: name, key, type, ...options });
 }
 
 /** `null`: absent fields are written as JSON null; `omit`: they are left out. */
@@ -301,32 +301,40 @@ export function textOf(value: unknown): string {
 
 export type SerializerClass = new () => ModelSerializer<object>;
 
-/** Where a decode is: the model asked for and the key path, built only when an error needs it. */
-class DecodePath {
+/**
+ * A wrong value met by a decode: why, and the key path, gathered segment by segment on the way
+ * out, so that a decode that succeeds builds no path at all.
+ */
+class Mismatch extends Error {
+  /** Key path segments, innermost first. */
+  readonly segments: (string | number)[] = [];
+
   constructor(
-    readonly model: string,
-    private readonly parent?: DecodePath,
-    private readonly segment?: string | number,
-  ) {}
-
-  key(key: string): DecodePath {
-    return new DecodePath(this.model, this, key);
+    readonly failure: DecodingFailure,
+    readonly detail: string,
+  ) {
+    super(detail);
   }
 
-  index(i: number): DecodePath {
-    return new DecodePath(this.model, this, i);
+  /** The error the decode of `model` fails with. */
+  decodingError(model: string): JsonDecodingError {
+    let path = '';
+    for (let i = this.segments.length - 1; i >= 0; i--) {
+      const segment = this.segments[i];
+      path = typeof segment === 'number' ? `${path}[${segment}]` : path === '' ? segment : `${path}.${segment}`;
+    }
+    return new JsonDecodingError(model, path, this.failure, this.detail);
   }
+}
 
-  text(): string {
-    if (this.parent === undefined || this.segment === undefined) return '';
-    const head = this.parent.text();
-    if (typeof this.segment === 'number') return `${head}[${this.segment}]`;
-    return head === '' ? this.segment : `${head}.${this.segment}`;
-  }
+function typeMismatch(expected: string, got: unknown): Mismatch {
+  return new Mismatch('type', `expected ${expected}, got ${jsonKindOf(got)}`);
+}
 
-  typeError(expected: string, got: unknown): JsonDecodingError {
-    return new JsonDecodingError(this.model, this.text(), 'type', `expected ${expected}, got ${jsonKindOf(got)}`);
-  }
+/** Adds a key path segment to a mismatch passing through; other errors pass unchanged. */
+function within(e: unknown, segment: string | number): unknown {
+  if (e instanceof Mismatch) e.segments.push(segment);
+  return e;
 }
 
 const sharedSerializers = new WeakMap<SerializerClass, ModelSerializer<object>>();
@@ -349,7 +357,7 @@ export abstract class ModelSerializer<M extends object> {
   /** Reads an object into a model on a shared serializer of this class; anything but an object fails. */
   static fromJson<T extends object>(this: new () => ModelSerializer<T>, json: unknown): T {
     const serializer = sharedOf(this);
-    if (!isJsonObject(json)) throw new DecodePath(serializer.modelName).typeError('object', json);
+    if (!isJsonObject(json)) throw typeMismatch('object', json).decodingError(serializer.modelName);
     return serializer.fromMap(json) as T;
   }
 
@@ -360,7 +368,13 @@ export abstract class ModelSerializer<M extends object> {
 
   /** A model read from a JSON object; none for none. Throws only `JsonDecodingError`. */
   fromMap(map: unknown): M | undefined {
-    return this.read(map, new DecodePath(this.modelName));
+    if (map === null || map === undefined) return undefined;
+    try {
+      if (!isJsonObject(map)) throw typeMismatch('object', map);
+      return this.read(map);
+    } catch (e) {
+      throw e instanceof Mismatch ? e.decodingError(this.modelName) : e;
+    }
   }
 
   /** The model as a map of JSON-ready values in field order; none for none. */
@@ -392,59 +406,66 @@ export abstract class ModelSerializer<M extends object> {
     return serializer;
   }
 
-  private read(map: unknown, at: DecodePath): M | undefined {
-    if (map === null || map === undefined) return undefined;
-    if (!isJsonObject(map)) throw at.typeError('object', map);
+  private read(map: JsonMap): M {
+    const fields = this.fields;
     const values: Record<string, unknown> = {};
-    for (const f of this.fields) {
-      const raw = Object.hasOwn(map, f.key) ? map[f.key] : undefined;
-      if (raw === null || raw === undefined) {
-        values[f.field] = f.readDefault === undefined ? undefined : f.readDefault();
-      } else {
-        values[f.field] = this.readValue(f.type, raw, at.key(f.key));
+    let i = 0;
+    try {
+      for (; i < fields.length; i++) {
+        const f = fields[i];
+        const raw = Object.hasOwn(map, f.key) ? map[f.key] : undefined;
+        values[f.field] =
+          raw !== null && raw !== undefined ? this.readValue(f.type, raw) : f.readDefault === undefined ? undefined : f.readDefault();
       }
+    } catch (e) {
+      throw within(e, fields[i].key);
     }
     return this.create(values);
   }
 
-  private readValue(type: FieldKind, raw: unknown, at: DecodePath): unknown {
+  private readValue(type: FieldKind, raw: unknown): unknown {
     switch (type.kind) {
       case 'text':
-        if (typeof raw !== 'string') throw at.typeError('text', raw);
+        if (typeof raw !== 'string') throw typeMismatch('text', raw);
         return raw;
       case 'boolean':
-        if (typeof raw !== 'boolean') throw at.typeError('boolean', raw);
+        if (typeof raw !== 'boolean') throw typeMismatch('boolean', raw);
         return raw;
       case 'integer':
-        if (typeof raw !== 'number' || !Number.isInteger(raw)) throw at.typeError('integer', raw);
+        if (typeof raw !== 'number' || !Number.isInteger(raw)) throw typeMismatch('integer', raw);
         return raw;
       case 'number':
-        if (typeof raw !== 'number' || !Number.isFinite(raw)) throw at.typeError('number', raw);
+        if (typeof raw !== 'number' || !Number.isFinite(raw)) throw typeMismatch('number', raw);
         return raw;
       case 'dateTime': {
-        if (typeof raw !== 'string') throw at.typeError('date-time text', raw);
+        if (typeof raw !== 'string') throw typeMismatch('date-time text', raw);
         const date = parseDateTime(raw);
-        if (date === undefined) {
-          throw new JsonDecodingError(at.model, at.text(), 'format', `not a date-time: ${JSON.stringify(raw)}`);
-        }
+        if (date === undefined) throw new Mismatch('format', `not a date-time: ${JSON.stringify(raw)}`);
         return date;
       }
       case 'map':
-        if (!isJsonObject(raw)) throw at.typeError('object', raw);
+        if (!isJsonObject(raw)) throw typeMismatch('object', raw);
         // fromEntries defines own keys, so a "__proto__" key stays a plain entry.
         return Object.freeze(Object.fromEntries(Object.entries(raw)));
-      case 'list':
-        if (!Array.isArray(raw)) throw at.typeError('array', raw);
+      case 'list': {
+        if (!Array.isArray(raw)) throw typeMismatch('array', raw);
+        const of = type.of;
         return Object.freeze(
-          raw.map((element: unknown, i) =>
-            element === null || element === undefined ? undefined : this.readValue(type.of, element, at.index(i)),
-          ),
+          raw.map((element: unknown, i) => {
+            if (element === null || element === undefined) return undefined;
+            try {
+              return this.readValue(of, element);
+            } catch (e) {
+              throw within(e, i);
+            }
+          }),
         );
+      }
       case 'model':
-        if (!isJsonObject(raw)) throw at.typeError('object', raw);
-        return (this.child(type.serializer) as ModelSerializer<M>).read(raw, at);
+        if (!isJsonObject(raw)) throw typeMismatch('object', raw);
+        return (this.child(type.serializer) as ModelSerializer<M>).read(raw);
       case 'enum':
-        if (typeof raw !== 'string') throw at.typeError('text', raw);
+        if (typeof raw !== 'string') throw typeMismatch('text', raw);
         return type.processor.deserialize(raw);
     }
   }
