@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { crashReporterPort, recordNonFatal } from '../platform/crash_reporter';
 import { debugPrint, stopDeferringDebugPrint } from '../platform/debug_print';
+import { noteFirstViewShown } from '../platform/first_view';
 import { nextTask } from '../platform/next_task';
 import type { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
@@ -75,7 +76,10 @@ class Startup implements DoviAppRun {
     await content;
     (await root).render(this.app.view());
     // Console lines wait for idle moments only until the first view is shown.
-    void (this.app.hooks.firstViewShown?.() ?? Promise.resolve()).then(stopDeferringDebugPrint);
+    void (this.app.hooks.firstViewShown?.() ?? Promise.resolve()).then(() => {
+      stopDeferringDebugPrint();
+      noteFirstViewShown();
+    });
     this.status = 'running';
     this.markShown();
     // Goes on after the start has returned.

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { firstViewShown } from '../../platform/first_view';
 import { definePort } from '../../platform/registry';
 import { deliverSafely } from '../../platform/push';
 import { GETUI_PUSH_CHANNEL, type GetuiCredentials, type GetuiPermissionStatus, type GetuiPushPlugin } from './definitions';
@@ -18,7 +19,11 @@ export interface GetuiEventHandlers {
 // Calls made at once would each make their own web implementation; they must share one.
 let web: GetuiPushWeb | undefined;
 const GetuiPushNative = registerPlugin<GetuiPushPlugin>(GETUI_PUSH_CHANNEL, {
-  web: () => (web ??= new GetuiPushWeb(import.meta.env.MODE === 'standin' ? { streamPath: STANDIN_GETUI_STREAM_PATH } : {})),
+  // Nothing the first view shows needs a push: the local build's stream connects after it.
+  web: () =>
+    (web ??= new GetuiPushWeb(
+      import.meta.env.MODE === 'standin' ? { streamPath: STANDIN_GETUI_STREAM_PATH, connectAfter: firstViewShown } : {},
+    )),
 });
 
 /** The plugin in use; tests put a `FakeGetuiPushPlugin` here. */

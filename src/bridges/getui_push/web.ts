@@ -12,6 +12,11 @@ export interface GetuiPushWebOptions {
   /** The stand-in's push stream; without one the SDK never gets a client id and receives nothing. */
   streamPath?: string;
   openEventSource?: EventSourceFactory;
+  /**
+   * Settles once the stream may connect; at once when absent. The pushes sent before then wait at
+   * the stand-in and arrive as it connects.
+   */
+  connectAfter?: () => Promise<void>;
 }
 
 function randomHex(length: number): string {
@@ -26,6 +31,7 @@ function randomHex(length: number): string {
 export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
   private stream: Promise<PushStream> | undefined;
   private started = false;
+  private id: string | undefined;
 
   constructor(private readonly options: GetuiPushWebOptions = {}) {
     super();
@@ -53,7 +59,8 @@ export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
 
   private clientId(): string | undefined {
     if (this.options.streamPath === undefined) return undefined;
-    return installationToken(CLIENT_ID_KEY, () => randomHex(32));
+    // one id for the life of the SDK, also where the browser keeps no storage
+    return (this.id ??= installationToken(CLIENT_ID_KEY, () => randomHex(32)));
   }
 
   private start(): void {
@@ -62,9 +69,11 @@ export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
     this.started = true;
     const url = `${this.options.streamPath}?provider=getui&token=${encodeURIComponent(clientId)}`;
     // Only the local build streams; its code stays out of the start bundle.
-    this.stream = import('./web_stream').then(({ openGetuiStream }) =>
-      openGetuiStream(url, (event, data) => this.notifyListeners(event, data), this.options.openEventSource),
-    );
+    this.stream = (this.options.connectAfter?.() ?? Promise.resolve())
+      .then(() => import('./web_stream'))
+      .then(({ openGetuiStream }) =>
+        openGetuiStream(url, (event, data) => this.notifyListeners(event, data), this.options.openEventSource),
+      );
     this.stream.catch(() => undefined);
     // The SDK reports its client id once it has registered.
     setTimeout(() => this.notifyListeners('receiveClientId', { clientId }), 0);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { deferredAdapter } from '../deferred';
+import { firstViewShown } from '../first_view';
 import { definePort } from '../registry';
 import { WebPush } from './web';
 
@@ -57,7 +58,8 @@ export const pushPort = definePort<Push>('push', () => {
       subscribeToTopic: true,
     });
   }
-  if (import.meta.env.MODE === 'standin') return new WebPush({ streamPath: STANDIN_PUSH_STREAM_PATH });
+  // Nothing the first view shows needs a push: the local build's stream connects after it.
+  if (import.meta.env.MODE === 'standin') return new WebPush({ streamPath: STANDIN_PUSH_STREAM_PATH, connectAfter: firstViewShown });
   return new WebPush();
 });
 

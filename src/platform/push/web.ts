@@ -14,6 +14,11 @@ export interface WebPushOptions {
   /** The stand-in's push stream; without one the browser has no token and receives nothing. */
   streamPath?: string;
   openEventSource?: EventSourceFactory;
+  /**
+   * Settles once the stream may connect; at once when absent. The pushes sent before then wait at
+   * the stand-in and arrive as it connects.
+   */
+  connectAfter?: () => Promise<void>;
 }
 
 async function loadOrCreateInstanceId(): Promise<string> {
@@ -85,13 +90,15 @@ export class WebPush implements Push {
     if (token === undefined || this.stream) return;
     // Only the local build streams; its code stays out of the start bundle, and the start does
     // not wait for it.
-    this.stream = import('./stream').then(({ openPushStream }) =>
-      openPushStream(
-        `${this.options.streamPath}?provider=fcm&token=${encodeURIComponent(token)}`,
-        () => this.handlers,
-        this.options.openEventSource,
-      ),
-    );
+    this.stream = (this.options.connectAfter?.() ?? Promise.resolve())
+      .then(() => import('./stream'))
+      .then(({ openPushStream }) =>
+        openPushStream(
+          `${this.options.streamPath}?provider=fcm&token=${encodeURIComponent(token)}`,
+          () => this.handlers,
+          this.options.openEventSource,
+        ),
+      );
     this.stream.catch((error: unknown) => debugPrint(`[WebPush] the push stream did not open: ${String(error)}`));
   }
 
