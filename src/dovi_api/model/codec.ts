@@ -117,8 +117,8 @@ const DATE_TIME =
 const SERVER_FORM = '    -  -  T  :  :  .';
 
 /**
- * The pattern's groups for a text in the server's form, found without the pattern (its first
- * runs compile it, which costs more than the start's whole decode); `null` for any other form.
+ * The pattern's groups for a text in the server's form, found without the pattern: its first
+ * runs compile it, a quarter of what decoding the start's user record costs. `null` for any other form.
  */
 function serverFormGroups(text: string): readonly (string | undefined)[] | null {
   const n = text.length;
