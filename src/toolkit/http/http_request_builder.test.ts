@@ -43,6 +43,23 @@ describe('HttpRequestBuilder URL', () => {
     expect(req.url).toBe(`https://api.example.com/api/dovi/1.0/virtualphones/${encoded}`);
   });
 
+  it.each<[string, (r: HttpRequestBuilder) => unknown, string]>([
+    ['a path', (r) => r.path('/b'), '/x/b?k=1'],
+    ['a path parameter', (r) => r.pathParam('id', 'y'), '/y?k=1'],
+    ['a query value', (r) => r.query('k', '2'), '/x?k=1&k=2'],
+    ['a replaced query value', (r) => r.setQuery('k', '3'), '/x?k=3'],
+  ])('reads the URL as it stands after a change of %s, in the changed copy only', (_change, change, after) => {
+    const { route } = base();
+    const req = route.request('GET').path('/:id').pathParam('id', 'x').query('k', '1');
+    expect(req.url).toBe('https://api.example.com/api/dovi/1.0/x?k=1');
+    const twin = req.copy();
+    change(twin);
+    expect(twin.url).toBe(`https://api.example.com/api/dovi/1.0${after}`);
+    expect(req.url).toBe('https://api.example.com/api/dovi/1.0/x?k=1');
+    change(req);
+    expect(req.url).toBe(twin.url);
+  });
+
   it.each([[undefined], [''], ['.'], ['..']])('refuses a path parameter %j that would change the path', async (value) => {
     const { route, transport } = base();
     const req = route.request('GET').path('/virtualphones/:phoneNumber/proof').pathParam('phoneNumber', value);

@@ -136,6 +136,8 @@ export class HttpRequestBuilder {
   private readonly beforeHooks: BeforeHook[] = [];
   private readonly afterHooks: AfterHook[] = [];
   private transportRef: HttpTransport | undefined;
+  /** `url` as last worked out; each change to the path or the query forgets it. */
+  private builtUrl: string | undefined;
 
   constructor(baseUrl: string, transport?: HttpTransport) {
     const parsed = new URL(baseUrl);
@@ -163,6 +165,7 @@ export class HttpRequestBuilder {
       beforeHooks: [...this.beforeHooks],
       afterHooks: [...this.afterHooks],
       transportRef: this.transportRef,
+      builtUrl: this.builtUrl,
     });
     return twin;
   }
@@ -177,12 +180,14 @@ export class HttpRequestBuilder {
   /** Appends the non-empty segments of `path`; a segment ":name" stands for a path parameter. */
   path(path: string): this {
     for (const segment of path.split('/')) if (segment !== '') this.segments.push(segment);
+    this.builtUrl = undefined;
     return this;
   }
 
   /** Stores a path parameter; no value leaves it unset. */
   pathParam(name: string, value: unknown): this {
     if (value !== undefined && value !== null) this.pathParams.set(name, textOf(value));
+    this.builtUrl = undefined;
     return this;
   }
 
@@ -194,6 +199,7 @@ export class HttpRequestBuilder {
     } else {
       this.queryParams.push([name, textOf(value)]);
     }
+    this.builtUrl = undefined;
     return this;
   }
 
@@ -204,6 +210,7 @@ export class HttpRequestBuilder {
     this.queryParams.length = 0;
     this.queryParams.push(...rest);
     this.queryParams.splice(at < 0 ? rest.length : at, 0, [name, value]);
+    this.builtUrl = undefined;
     return this;
   }
 
@@ -259,8 +266,12 @@ export class HttpRequestBuilder {
     return this.bodyText;
   }
 
-  /** The full URL: origin, encoded path with its parameters filled in, and the query string. */
+  /**
+   * The full URL: origin, encoded path with its parameters filled in, and the query string. Worked
+   * out once per shape of the request: the hooks, the transport and the log all read it.
+   */
   get url(): string {
+    if (this.builtUrl !== undefined) return this.builtUrl;
     const path = this.segments
       .map((segment) => {
         if (!segment.startsWith(':')) return encodeStaticPath(segment);
@@ -282,6 +293,7 @@ export class HttpRequestBuilder {
           )
           .join('&');
     }
+    this.builtUrl = url;
     return url;
   }
 
