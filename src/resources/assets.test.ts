@@ -78,4 +78,13 @@ describe('text assets read on another thread', () => {
     expect(opened).toEqual([new URL('/assets/countries/countries.csv', location.href).href]);
     expect(fetched).toEqual(given === 'fails to load' ? ['/assets/countries/countries.csv'] : []);
   });
+
+  it("leave a read begun ahead to the page's own fetch", async () => {
+    scenario = { message: { text: 'from the worker' } };
+    answers.push(ok('from the page'));
+    prefetchTextAsset(COUNTRIES_ASSET);
+    expect(await loadTextAsset(COUNTRIES_ASSET)).toBe('from the page');
+    expect(opened).toEqual([]);
+    expect(fetched).toEqual(['/assets/countries/countries.csv']);
+  });
 });

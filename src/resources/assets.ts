@@ -55,10 +55,12 @@ export function loadTextAsset(path: string): Promise<string> {
 /**
  * Starts reading a text asset that the next `loadTextAsset` of it will want, while the code that
  * wants it is still loading. Does nothing when a read begun ahead is still unclaimed.
+ * The page reads it itself: a worker only starts once the busy start leaves the main thread a
+ * moment, while the page's own request is answered meanwhile.
  */
 export function prefetchTextAsset(path: string): void {
   if (prefetched.has(path)) return;
-  const read = readTextAsset(path);
+  const read = fetchTextAsset(path);
   // an unclaimed failure is no error of its own: the load that claims it reports it
   read.catch(() => undefined);
   prefetched.set(path, read);
