@@ -49,6 +49,15 @@ describe('Countries', () => {
     expect(Countries.get('FR')?.name).toBe('France, Republic of');
   });
 
+  it.each([
+    ['de_DE', 'Italy', 'Spanien'],
+    ['zh_TW', 'Italy', '西班牙'],
+    ['en_US', 'Italy', 'Spain'],
+  ])('reads the %j names of a row that ends early and of one with cells past the header', (localeName, short, long) => {
+    Countries.loadCountries(`${header}\nIT,39,Italy\nES,34,Spain,Spanien,西班牙,西班牙,西班牙,extra`, localeName);
+    expect([Countries.get('IT')?.name, Countries.get('ES')?.name]).toEqual([short, long]);
+  });
+
   it('looks codes up in any case and gives nothing for an unknown one', () => {
     Countries.loadCountries(fixture, 'en_US');
     const gb = Countries.get('gb');

@@ -86,20 +86,33 @@ function platformLocaleName(): string {
  * cell across lines (an odd number of quotes on a line) sends the whole text to the parser.
  */
 export function parseRows(text: string): string[][] {
+  return csvLines(text)?.map((row) => (typeof row === 'string' ? row.split(',') : row)) ?? csvParseRows(text);
+}
+
+/**
+ * The CSV's rows, a line without quotes as its text (carriage return stripped) and a quoted one as
+ * the CSV parser's cells; nothing where only the parser reads the text: a lone carriage return or
+ * a quoted cell across lines.
+ */
+function csvLines(text: string): Array<string | string[]> | undefined {
   // a lone carriage return ends a row too
-  if (/\r(?!\n)/.test(text)) return csvParseRows(text);
-  const lines = text.split('\n');
-  const rows: string[][] = [];
-  for (const line of lines) {
+  if (/\r(?!\n)/.test(text)) return undefined;
+  const rows: Array<string | string[]> = [];
+  for (const line of text.split('\n')) {
     const cells = line.endsWith('\r') ? line.slice(0, -1) : line;
     if (!cells.includes('"')) {
-      rows.push(cells.split(','));
+      rows.push(cells);
       continue;
     }
-    if ((cells.split('"').length - 1) % 2 !== 0) return csvParseRows(text);
+    if ((cells.split('"').length - 1) % 2 !== 0) return undefined;
     rows.push(csvParseRows(cells)[0] ?? ['']);
   }
   return rows;
+}
+
+/** Whether a row has a cell that is not blank (a plain line: a character besides blanks and commas). */
+function hasContent(row: string | readonly string[]): boolean {
+  return typeof row === 'string' ? /[^\s,]/.test(row) : row.some((cell) => cell.trim() !== '');
 }
 
 const table = new Map<string, Country>();
@@ -116,13 +129,17 @@ export class Countries {
 
   /** Parses the CSV text and puts its rows into the table, in file order. */
   static loadCountries(text: string, localeName: string): void {
-    // rows of blank cells only (an empty line, trailing white space) are no rows
-    const rows = parseRows(text).filter((row) => row.some((cell) => cell.trim() !== ''));
+    // rows of blank cells only (an empty line, trailing white space) are no rows; a plain line is
+    // only cut up to the last cell read
+    const rows = (csvLines(text) ?? csvParseRows(text)).filter(hasContent);
     if (rows.length < 2) throw new Error('Couldnt load countries!');
-    const [header, ...countries] = rows;
+    const [first, ...countries] = rows;
+    const header = typeof first === 'string' ? first.split(',') : first;
     const { english, name } = chooseNameColumns(header, localeName);
     if (name === undefined) throw new Error('The country table has no name_en column');
-    countries.forEach((row, index) => {
+    const cellsRead = Math.max(1, name, english ?? 0) + 1;
+    countries.forEach((line, index) => {
+      const row = typeof line === 'string' ? line.split(',', cellsRead) : line;
       const countryIso = (row[0] ?? '').trim().toUpperCase();
       const prefixText = (row[1] ?? '').trim();
       if (!/^\d+$/.test(prefixText)) throw new Error(`Country row ${index + 2} has no whole-number prefix`);
