@@ -82,8 +82,10 @@ describe('the production build', () => {
         });
       });
       await page.goto(server.url);
-      const policy = await page.locator('head > :first-child').getAttribute('content');
-      expect(await page.locator('head > :first-child').getAttribute('http-equiv')).toBe('Content-Security-Policy');
+      // the page as served starts its head with the policy; style sheets the app adds come later
+      const served = await (await page.request.get(server.url)).text();
+      expect(served).toMatch(/<head>\s*<meta http-equiv="Content-Security-Policy" /);
+      const policy = await page.locator('head > meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       expect(policy).toContain(`connect-src 'self' https://${API_HOST}`);
 
       const bar = page.locator('header').first();
