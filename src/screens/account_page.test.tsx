@@ -56,6 +56,10 @@ const entries = async () => {
     .map((b) => b.textContent);
 };
 
+// the payment-method screen loads on demand: loaded here, a busy machine's first transform of it
+// does not run out the journeys' waits
+beforeAll(() => import('./pm_input/pm_input_page'), 60_000);
+
 beforeEach(() => {
   preferReducedMotion();
   Iap.reset();
