@@ -14,7 +14,6 @@ import { debugPrint, debugPrintPort } from '../platform/debug_print';
 import { deviceInfoPort } from '../platform/device_info';
 import { localePort } from '../platform/locale';
 import { isAndroid, isIOS } from '../platform/os';
-import { createAppTheme } from '../resources/app_theme';
 import { Analytics } from '../services/analytics/analytics';
 import { DoviApi } from '../services/dovi/api/dovi_api';
 import { UserService } from '../services/dovi/user_service';
@@ -24,6 +23,7 @@ import { Formatting } from './formatting';
 import { guardedScope } from './guarded_scope';
 import { useAppLocale } from './locale_resolution';
 import { RootErrorBoundary } from './root_error_boundary';
+import { rootTheme } from './root_theme';
 import { defaultStartupHooks, type StartupHooks } from './startup_hooks';
 
 export interface DoviAppProps {
@@ -244,7 +244,7 @@ export function DoviAppView({ app }: { app: DoviApp }) {
 function LocalizedApp({ name, direction }: { name: string; direction: 'ltr' | 'rtl' }) {
   const product = Application.product;
   const toolkitLocale = toolkitLocaleOf(useS());
-  const theme = useMemo(() => createAppTheme({ primaryColor: product.primaryColor, toolkitLocale }), [product, toolkitLocale]);
+  const theme = useMemo(() => rootTheme(product.primaryColor, toolkitLocale), [product, toolkitLocale]);
   const observers = useMemo(() => [Application.routeObserver], []);
   return (
     <DirectionStyles direction={direction}>

@@ -17,11 +17,19 @@ import { DoviApi } from '../services/dovi/api/dovi_api';
 import { PageRoute, rootNavigator } from '../toolkit';
 import { DoviApp } from './dovi_app';
 import { Formatting } from './formatting';
+import { rootTheme } from './root_theme';
+import * as appTheme from '../resources/app_theme';
 import { FIRST_VIEW_WAIT_MS, runDoviApp, type DoviAppRun } from './run_dovi_app';
 import { defaultStartupHooks, type StartupHooks } from './startup_hooks';
 import { FakeGetuiPushPlugin, getuiPushPort } from '../bridges/getui_push';
 import { FakeGetuiVerifyPlugin, getuiVerifyPort } from '../bridges/getui_verify';
 import { GetUiPushService } from '../services/dovi/fcm';
+
+vi.mock('../resources/app_theme', async (actual) => {
+  const real = await actual<typeof import('../resources/app_theme')>();
+  return { ...real, createAppTheme: vi.fn(real.createAppTheme) };
+});
+const made = vi.mocked(appTheme.createAppTheme);
 
 let journal: string[];
 let crash: FakeCrashReporter;
@@ -157,6 +165,37 @@ describe('runDoviApp', () => {
         run = await started;
       });
       expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+    });
+
+    it('makes the root theme while it waits, so the first build makes none', async () => {
+      // the theme kept is one of other inputs
+      rootTheme(0xff000000, undefined);
+      made.mockClear();
+      let contentIn!: () => void;
+      const content = new Promise<void>((resolve) => (contentIn = resolve));
+      let started: Promise<DoviAppRun> | undefined;
+      // the start's own tasks run; the wait's time limit never passes
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        await act(async () => {
+          started = runDoviApp(makeApp({ firstViewContent: () => content }), container);
+          for (let turn = 0; turn < 2000 && made.mock.calls.length === 0; turn++) {
+            await vi.advanceTimersByTimeAsync(0);
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+        });
+        expect(made).toHaveBeenCalledTimes(1);
+        expect(made).toHaveBeenCalledWith({ primaryColor: WCProduct.instance.primaryColor, toolkitLocale: undefined });
+        expect(menu()).toBeNull();
+        await act(async () => {
+          contentIn();
+          run = await started;
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+      expect(made).toHaveBeenCalledTimes(1);
     });
 
     it.each<[string, () => Promise<void>]>([

@@ -4,6 +4,7 @@ import { debugPrint, stopDeferringDebugPrint } from '../platform/debug_print';
 import { noteFirstViewShown } from '../platform/first_view';
 import { nextTask } from '../platform/next_task';
 import type { DoviApp } from './dovi_app';
+import { warmUpFirstView } from './first_view_warm_up';
 import { Formatting } from './formatting';
 import { ErrorDetails, guardedScope } from './guarded_scope';
 import { reportKeptStartupFailures } from './startup_hooks';
@@ -70,10 +71,13 @@ class Startup implements DoviAppRun {
     // waits for the next task, so the requests the steps have started leave first.
     const root = nextTask().then(() => this.ensureRoot());
     const content = this.firstViewContent();
+    // While the network and workers answer, the idle moments make what the first build would.
+    const stopWarmUp = warmUpFirstView();
     await this.initCrashReporter();
     reportKeptStartupFailures();
     guardedScope.start();
     await content;
+    stopWarmUp();
     (await root).render(this.app.view());
     // Console lines wait for idle moments only until the first view is shown.
     void (this.app.hooks.firstViewShown?.() ?? Promise.resolve()).then(() => {

@@ -78,7 +78,8 @@ function subscribeToReducedMotion(onChange: () => void): () => void {
   return () => query?.removeEventListener('change', onChange);
 }
 
-const prefersReducedMotion = () => reducedMotionQuery()?.matches ?? false;
+/** Whether the user asks for reduced motion now. */
+export const prefersReducedMotion = (): boolean => reducedMotionQuery()?.matches ?? false;
 
 /** Whether the user asks for reduced motion; follows a change of the setting. */
 export function usePrefersReducedMotion(): boolean {
