@@ -60,6 +60,8 @@ function decode(text: string): string {
 /** The query of `path` as name → every value ("+" is a space, as in forms). */
 export function parseQuery(query: string): RouteParams {
   const params: RouteParams = {};
+  // most paths have none, and the first URLSearchParams of a page costs more than the rest
+  if (query === '') return params;
   for (const [name, value] of new URLSearchParams(query)) (params[name] ??= []).push(value);
   return params;
 }
