@@ -56,7 +56,7 @@ export function loadTextAsset(path: string): Promise<string> {
  * Starts reading a text asset that the next `loadTextAsset` of it will want, while the code that
  * wants it is still loading. Does nothing when a read begun ahead is still unclaimed.
  * The page reads it itself: a worker only starts once the busy start leaves the main thread a
- * moment, while the page's own request is answered meanwhile.
+ * moment, and the page's fetch takes over a preload link's read of the asset.
  */
 export function prefetchTextAsset(path: string): void {
   if (prefetched.has(path)) return;
