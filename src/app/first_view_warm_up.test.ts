@@ -2,7 +2,7 @@ import { Application } from '../config/application';
 import { WAProduct } from '../config/product/wa_product';
 import { FakeLocale, localePort } from '../platform/locale';
 import { FakeOs, osPort } from '../platform/os';
-import { FIRST_VIEW_WARM_UP, runInLaterTasks, type TaskMoment } from './first_view_warm_up';
+import { FIRST_VIEW_WARM_UP, runInLaterTasks, WARM_UP_SLICE_MS, type TaskMoment } from './first_view_warm_up';
 
 /** Tasks that run only when the test says so. */
 function heldTasks() {
@@ -16,36 +16,48 @@ function heldTasks() {
 }
 
 describe('runInLaterTasks', () => {
-  it('runs one step per task, in order, and goes on past a failing step', () => {
+  // Each step takes the given milliseconds of a fake clock; `null` fails.
+  function run(costs: readonly (number | null)[]) {
     const tasks = heldTasks();
-    const done: string[] = [];
-    runInLaterTasks(
+    let clock = 0;
+    const done: number[] = [];
+    const steps = costs.map((cost, index) => () => {
+      if (cost === null) throw new Error(`step ${index} failed`);
+      clock += cost;
+      done.push(index);
+    });
+    const stop = runInLaterTasks(steps, tasks.schedule, () => clock);
+    return { tasks, done, stop };
+  }
+
+  it.each<[string, (number | null)[], number[][]]>([
+    ['short steps share a task', [1, 1, 1], [[0, 1, 2]]],
+    ['a long step ends its task', [WARM_UP_SLICE_MS, 1, 1], [[0], [0, 1, 2]]],
+    [
+      'a task ends once its steps have taken the slice',
+      [2, 2, 2],
       [
-        () => done.push('a'),
-        () => {
-          throw new Error('b failed');
-        },
-        () => done.push('c'),
+        [0, 1],
+        [0, 1, 2],
       ],
-      tasks.schedule,
-    );
+    ],
+    ['a failing step leaves the others to run', [1, null, 1], [[0, 2]]],
+  ])('%s', (_name, costs, afterEachTask) => {
+    const { tasks, done } = run(costs);
     expect(done).toEqual([]);
-    const seen: string[][] = [];
-    for (let task = 0; task < 3; task++) {
+    const seen: number[][] = [];
+    while (tasks.queue.length > 0) {
       tasks.runOne();
       seen.push([...done]);
     }
-    expect(seen).toEqual([['a'], ['a'], ['a', 'c']]);
-    expect(tasks.queue).toEqual([]);
+    expect(seen).toEqual(afterEachTask);
   });
 
   it.each([
-    ['before the first step', 0, []],
-    ['between steps', 1, ['a']],
+    ['before the first task', 0, []],
+    ['between tasks', 1, [0]],
   ])('stopped %s, runs nothing more and leaves no task behind', (_when, before, expected) => {
-    const tasks = heldTasks();
-    const done: string[] = [];
-    const stop = runInLaterTasks([() => done.push('a'), () => done.push('b')], tasks.schedule);
+    const { tasks, done, stop } = run([WARM_UP_SLICE_MS, 1]);
     for (let task = 0; task < before; task++) tasks.runOne();
     stop();
     expect(tasks.queue).toEqual([]);

@@ -1,4 +1,7 @@
+import type { Theme } from '@mui/material/styles';
 import { prefersReducedMotion } from '../toolkit/layer_motion';
+import { prepareBarLook } from '../toolkit/scaffold';
+import { prepareTapClasses } from '../widgets/utility/tap_classes';
 import { makeRootThemeAhead } from './root_theme';
 
 /** Runs a callback in a later task; the returned function cancels it. */
@@ -13,24 +16,34 @@ export const nextTaskMoment: TaskMoment = (run) => {
   return () => clearTimeout(id);
 };
 
+/** How long one task of the warm-up goes on taking its next step. */
+export const WARM_UP_SLICE_MS = 4;
+
 /**
- * Runs `steps` one per task, in order, until done or stopped (the returned function).
- * Each step does work a later build does anyway, with the same result, so a failing step only
- * leaves its work to that build.
+ * Runs `steps` in order in later tasks, each task taking steps until `WARM_UP_SLICE_MS` have
+ * passed, until done or stopped (the returned function). Each step does work a later build does
+ * anyway, with the same result, so a failing step only leaves its work to that build.
  */
-export function runInLaterTasks(steps: readonly (() => void)[], schedule: TaskMoment = nextTaskMoment): () => void {
+export function runInLaterTasks(
+  steps: readonly (() => void)[],
+  schedule: TaskMoment = nextTaskMoment,
+  now: () => number = () => performance.now(),
+): () => void {
   let next = 0;
   let cancel: (() => void) | undefined;
-  const runNext = () => {
+  const runSlice = () => {
     cancel = undefined;
-    try {
-      steps[next++]();
-    } catch {
-      // the build meets the same failure and reports it
-    }
-    if (next < steps.length) cancel = schedule(runNext);
+    const start = now();
+    do {
+      try {
+        steps[next++]();
+      } catch {
+        // the build meets the same failure and reports it
+      }
+    } while (next < steps.length && now() - start < WARM_UP_SLICE_MS);
+    if (next < steps.length) cancel = schedule(runSlice);
   };
-  if (steps.length > 0) cancel = schedule(runNext);
+  if (steps.length > 0) cancel = schedule(runSlice);
   return () => {
     next = steps.length;
     cancel?.();
@@ -38,15 +51,27 @@ export function runInLaterTasks(steps: readonly (() => void)[], schedule: TaskMo
   };
 }
 
+/** A step on the root theme, when the start can make it ahead. */
+const withRootTheme = (step: (theme: Theme) => void) => () => {
+  const theme = makeRootThemeAhead();
+  if (theme !== undefined) step(theme);
+};
+
 /**
  * What the first view's build does anyway and keeps, done ahead while the start waits for the
- * view's content: the root theme and the reduced-motion query the page layers read. None of it
- * draws or adds anything to the document. (The cards' date format is not made here: made before
- * the date data worker is done, it loads the data on this thread.)
+ * view's content: the root theme, the reduced-motion query the page layers read, the app bar's
+ * and the tap buttons' looks for that theme (their style sheets are added by the build, as
+ * before). None of it draws or adds anything to the document. (The cards' date format is not
+ * made here: made before the date data worker is done, it loads the data on this thread.)
  */
-export const FIRST_VIEW_WARM_UP: readonly (() => void)[] = [makeRootThemeAhead, prefersReducedMotion];
+export const FIRST_VIEW_WARM_UP: readonly (() => void)[] = [
+  makeRootThemeAhead,
+  prefersReducedMotion,
+  withRootTheme(prepareBarLook),
+  withRootTheme(prepareTapClasses),
+];
 
-/** Starts the warm-up, a step per task; the returned function stops what is left. */
+/** Starts the warm-up in later tasks; the returned function stops what is left. */
 export function warmUpFirstView(schedule: TaskMoment = nextTaskMoment): () => void {
   return runInLaterTasks(FIRST_VIEW_WARM_UP, schedule);
 }

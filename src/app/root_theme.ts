@@ -21,9 +21,10 @@ export function rootTheme(primaryColor: number, toolkitLocale: Localization | un
 
 /**
  * Makes the theme the root view will ask for: the running edition's, with the catalogue of the
- * app's locale when that catalogue is loaded already (one still loading shows nothing yet).
+ * app's locale when that catalogue is loaded already (one still loading shows nothing yet, and
+ * none is made).
  */
-export function makeRootThemeAhead(): void {
+export function makeRootThemeAhead(): Theme | undefined {
   const catalogue = S.loaded(currentAppLocale().name);
-  if (catalogue !== undefined) rootTheme(Application.product.primaryColor, toolkitLocaleOf(catalogue));
+  return catalogue === undefined ? undefined : rootTheme(Application.product.primaryColor, toolkitLocaleOf(catalogue));
 }

@@ -7,7 +7,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
 import { GlobalKey } from './global_key';
 import { NavigatorState, PageRoute } from './navigator';
-import { AppBar, Scaffold } from './scaffold';
+import { AppBar, prepareBarLook, Scaffold } from './scaffold';
 import { MAX_SNACK_BAR_MS, ScaffoldState } from './scaffold_state';
 import { ToolkitApp } from './toolkit_app';
 import { FakeBackButton, backButtonPort } from '../platform/back_button';
@@ -216,6 +216,32 @@ describe('AppBar look', () => {
       return [look(bar, BAR), look(bar!.firstElementChild, TOOLBAR), look(bar!.querySelector('h1'), TITLE)];
     };
     expect(parts('ours')).toEqual(parts('mui'));
+  });
+
+  it('is made ahead without a style sheet; the theme and the copies its providers make share one, another theme has its own', () => {
+    const own = createTheme({ palette: { primary: { main: '#123456' } } });
+    const other = createTheme({ palette: { primary: { main: '#654321' } } });
+    const sheets = () => [...document.head.querySelectorAll('style')].filter((sheet) => sheet.textContent?.includes('dovi-toolbar'));
+    const before = sheets().length;
+    prepareBarLook(own);
+    expect(sheets()).toHaveLength(before);
+    render(
+      <>
+        {[own, { ...own, direction: 'rtl' as const }, other].map((theme, index) => (
+          <ThemeProvider key={index} theme={theme}>
+            <div data-testid={`bar-${index}`}>
+              <AppBar title="Title" />
+            </div>
+          </ThemeProvider>
+        ))}
+      </>,
+    );
+    const toolbar = (index: number) => screen.getByTestId(`bar-${index}`).querySelector('header')!.firstElementChild!;
+    expect(sheets()).toHaveLength(before + 2);
+    expect(toolbar(1).className).toBe(toolbar(0).className);
+    expect(toolbar(2).className).not.toBe(toolbar(0).className);
+    expect([0, 1, 2].map((index) => look(toolbar(index), TOOLBAR))).toEqual(Array(3).fill(look(toolbar(0), TOOLBAR)));
+    expect(screen.getByTestId('bar-2').querySelector('header')!.style.backgroundColor).toBe('rgb(101, 67, 33)');
   });
 
   it.each([

@@ -128,7 +128,15 @@ interface BarLook {
   bar(color: BarColor, elevation: number): CSSProperties;
 }
 
-const barLooks = new WeakMap<Theme, BarLook>();
+interface PreparedBarLook {
+  look: BarLook;
+  sheet: string;
+  inserted: boolean;
+}
+
+// By the theme's palette: the copies of a theme that theme providers make (another direction, no
+// CSS variables) share it and draw the same bar.
+const barLooks = new WeakMap<object, PreparedBarLook>();
 let barSheets = 0;
 
 function cssText(selector: string, style: object): string {
@@ -141,17 +149,11 @@ function cssText(selector: string, style: object): string {
   return `${selector}{${own.join(';')}}${nested.join('')}`;
 }
 
-/**
- * MUI's app bar (a square paper in the bar's colour), regular toolbar and one-line h6 title, as
- * plain elements: every page draws a bar, and the first page's costs the start no styled
- * components. One style sheet per theme holds what depends on the screen's size.
- */
-function barLook(theme: Theme): BarLook {
-  let look = barLooks.get(theme);
-  if (look !== undefined) return look;
+function preparedBarLook(theme: Theme): PreparedBarLook {
+  let prepared = barLooks.get(theme.palette);
+  if (prepared !== undefined) return prepared;
   const toolbar = `dovi-toolbar-${++barSheets}`;
-  const sheet = document.createElement('style');
-  sheet.textContent = [
+  const sheet = [
     cssText(`.${toolbar}`, { position: 'relative', display: 'flex', alignItems: 'center' }),
     cssText(`.${toolbar}`, {
       paddingLeft: theme.spacing(2),
@@ -160,7 +162,6 @@ function barLook(theme: Theme): BarLook {
     }),
     cssText(`.${toolbar}`, theme.mixins.toolbar),
   ].join('');
-  document.head.appendChild(sheet);
   const { palette } = theme;
   const colors = (color: BarColor): { backgroundColor: string; color: string } => {
     switch (color) {
@@ -185,7 +186,7 @@ function barLook(theme: Theme): BarLook {
     transition: theme.transitions.create('box-shadow'),
   };
   const bars = new Map<string, CSSProperties>();
-  look = {
+  const look: BarLook = {
     toolbar,
     title: {
       margin: 0,
@@ -205,8 +206,31 @@ function barLook(theme: Theme): BarLook {
       return style;
     },
   };
-  barLooks.set(theme, look);
-  return look;
+  prepared = { look, sheet, inserted: false };
+  barLooks.set(palette, prepared);
+  return prepared;
+}
+
+/** Builds the bar's look for `theme` ahead, without adding its style sheet to the document. */
+export function prepareBarLook(theme: Theme): void {
+  preparedBarLook(theme);
+}
+
+/**
+ * MUI's app bar (a square paper in the bar's colour), regular toolbar and one-line h6 title, as
+ * plain elements: every page draws a bar, and the first page's costs the start no styled
+ * components. One style sheet per theme, added with the first bar drawn, holds what depends on
+ * the screen's size.
+ */
+function barLook(theme: Theme): BarLook {
+  const prepared = preparedBarLook(theme);
+  if (!prepared.inserted) {
+    prepared.inserted = true;
+    const sheet = document.createElement('style');
+    sheet.textContent = prepared.sheet;
+    document.head.appendChild(sheet);
+  }
+  return prepared.look;
 }
 
 export interface AppBarProps {

@@ -10,8 +10,9 @@ import {
   type SyntheticEvent,
 } from 'react';
 import MuiTouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import useLazyRipple from '@mui/material/useLazyRipple';
+import { tapClassesOf } from './tap_classes';
 
 export interface TapButtonProps {
   onClick?: () => void;
@@ -30,47 +31,6 @@ export interface TapButtonProps {
 
 // typed as its render function, it is the forwarded component
 const TouchRipple = MuiTouchRipple as unknown as ForwardRefExoticComponent<TouchRippleProps & RefAttributes<TouchRippleActions>>;
-
-interface TapClasses {
-  base: string;
-  icon: string;
-  primary: string;
-  inherit: string;
-}
-
-const tapClasses = new WeakMap<Theme, TapClasses>();
-let tapSheets = 0;
-
-// MUI's button base and icon button, as one style sheet per theme.
-function classesOf(theme: Theme): TapClasses {
-  let classes = tapClasses.get(theme);
-  if (classes !== undefined) return classes;
-  const base = `dovi-tap-${++tapSheets}`;
-  classes = { base, icon: `${base}-icon`, primary: `${base}-primary`, inherit: `${base}-inherit` };
-  const { action, primary } = theme.palette;
-  const sheet = document.createElement('style');
-  sheet.textContent = [
-    `.${base}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;`,
-    '-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0;border-radius:0;',
-    'padding:0;cursor:pointer;user-select:none;vertical-align:middle;-moz-appearance:none;-webkit-appearance:none;',
-    'text-decoration:none;color:inherit}',
-    `.${base}::-moz-focus-inner{border-style:none}`,
-    `.${base}.Mui-disabled{pointer-events:none;cursor:default}`,
-    `@media print{.${base}{color-adjust:exact}}`,
-    `.${base}.${classes.icon}{text-align:center;flex:0 0 auto;font-size:${theme.typography.pxToRem(24)};padding:8px;`,
-    `border-radius:50%;color:${action.active};`,
-    `transition:${theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest })};`,
-    `--dovi-tap-hover:${theme.alpha(action.active, action.hoverOpacity)}}`,
-    `.${base}.${classes.primary}{color:${primary.main};--dovi-tap-hover:${theme.alpha(primary.main, action.hoverOpacity)}}`,
-    `.${base}.${classes.inherit}{color:inherit}`,
-    `.${base}.${classes.icon}:hover{background-color:var(--dovi-tap-hover)}`,
-    `@media (hover: none){.${base}.${classes.icon}:hover{background-color:transparent}}`,
-  ].join('');
-  // before every emotion sheet, so the class of a styled() wrapper wins over the reset
-  document.head.prepend(sheet);
-  tapClasses.set(theme, classes);
-  return classes;
-}
 
 function isFocusVisible(element: Element): boolean {
   try {
@@ -97,7 +57,7 @@ export function TapButton({
   color,
   'aria-label': label,
 }: TapButtonProps) {
-  const classes = classesOf(useTheme());
+  const classes = tapClassesOf(useTheme());
   const ripple = useLazyRipple();
   const [focusVisible, setFocusVisible] = useState(false);
   if (disabled && focusVisible) setFocusVisible(false);

@@ -17,6 +17,7 @@ import { DoviRaisedButton } from './dovi_raised_button';
 import { Glyphs, PlainGlyph } from './plain_glyph';
 import { plainBodyText } from './plain_text';
 import { TapButton } from './tap_button';
+import { prepareTapClasses } from './tap_classes';
 import { Visible } from './visible';
 import { AssetImage, X4Image } from './x4_image';
 
@@ -164,6 +165,34 @@ describe('TapButton', () => {
       return Object.fromEntries(LOOK.map((name) => [name, css.getPropertyValue(name)]));
     };
     expect(look('ours')).toEqual(look('mui'));
+  });
+
+  it('is made ahead without a style sheet; the theme and the copies its providers make share one, another theme has its own', () => {
+    const own = createAppTheme({ primaryColor: 0xff123456 });
+    const other = createAppTheme({ primaryColor: 0xff654321 });
+    const sheets = () => [...document.head.querySelectorAll('style')].filter((sheet) => sheet.textContent?.includes('dovi-tap'));
+    const before = sheets().length;
+    prepareTapClasses(own);
+    expect(sheets()).toHaveLength(before);
+    render(
+      <>
+        {[own, { ...own, direction: 'rtl' as const }, other].map((theme, index) => (
+          <ThemeProvider key={index} theme={theme}>
+            <TapButton icon color="primary" aria-label={`button ${index}`}>
+              x
+            </TapButton>
+          </ThemeProvider>
+        ))}
+      </>,
+    );
+    const button = (index: number) => screen.getByRole('button', { name: `button ${index}` });
+    expect(sheets()).toHaveLength(before + 2);
+    expect(button(1).className).toBe(button(0).className);
+    expect([0, 1, 2].map((index) => getComputedStyle(button(index)).color)).toEqual([
+      'rgb(18, 52, 86)',
+      'rgb(18, 52, 86)',
+      'rgb(101, 67, 33)',
+    ]);
   });
 
   it('mounts its ripple with the first press and calls back on a click', async () => {

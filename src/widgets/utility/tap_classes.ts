@@ -1,0 +1,66 @@
+import type { Theme } from '@mui/material/styles';
+
+/** The classes of a tap button in MUI's button base and icon button look. */
+export interface TapClasses {
+  base: string;
+  icon: string;
+  primary: string;
+  inherit: string;
+}
+
+interface Prepared {
+  classes: TapClasses;
+  sheet: string;
+  inserted: boolean;
+}
+
+// By the theme's palette: the copies of a theme that theme providers make (another direction, no
+// CSS variables) share it and draw the same.
+const prepared = new WeakMap<object, Prepared>();
+let tapSheets = 0;
+
+function preparedFor(theme: Theme): Prepared {
+  let entry = prepared.get(theme.palette);
+  if (entry !== undefined) return entry;
+  const base = `dovi-tap-${++tapSheets}`;
+  const classes = { base, icon: `${base}-icon`, primary: `${base}-primary`, inherit: `${base}-inherit` };
+  const { action, primary } = theme.palette;
+  const sheet = [
+    `.${base}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;`,
+    '-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0;border-radius:0;',
+    'padding:0;cursor:pointer;user-select:none;vertical-align:middle;-moz-appearance:none;-webkit-appearance:none;',
+    'text-decoration:none;color:inherit}',
+    `.${base}::-moz-focus-inner{border-style:none}`,
+    `.${base}.Mui-disabled{pointer-events:none;cursor:default}`,
+    `@media print{.${base}{color-adjust:exact}}`,
+    `.${base}.${classes.icon}{text-align:center;flex:0 0 auto;font-size:${theme.typography.pxToRem(24)};padding:8px;`,
+    `border-radius:50%;color:${action.active};`,
+    `transition:${theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest })};`,
+    `--dovi-tap-hover:${theme.alpha(action.active, action.hoverOpacity)}}`,
+    `.${base}.${classes.primary}{color:${primary.main};--dovi-tap-hover:${theme.alpha(primary.main, action.hoverOpacity)}}`,
+    `.${base}.${classes.inherit}{color:inherit}`,
+    `.${base}.${classes.icon}:hover{background-color:var(--dovi-tap-hover)}`,
+    `@media (hover: none){.${base}.${classes.icon}:hover{background-color:transparent}}`,
+  ].join('');
+  entry = { classes, sheet, inserted: false };
+  prepared.set(theme.palette, entry);
+  return entry;
+}
+
+/** Builds the classes and style sheet text for `theme` ahead, without adding anything to the document. */
+export function prepareTapClasses(theme: Theme): void {
+  preparedFor(theme);
+}
+
+/** MUI's button base and icon button as one style sheet per theme, added with the first button drawn. */
+export function tapClassesOf(theme: Theme): TapClasses {
+  const entry = preparedFor(theme);
+  if (!entry.inserted) {
+    entry.inserted = true;
+    const sheet = document.createElement('style');
+    sheet.textContent = entry.sheet;
+    // before every emotion sheet, so the class of a styled() wrapper wins over the reset
+    document.head.prepend(sheet);
+  }
+  return entry.classes;
+}
