@@ -43,14 +43,17 @@ export function ToolkitApp(props: ToolkitAppProps) {
     return first;
   });
 
+  // What is so already is not written again: a title written anew replaces its element's text.
   useEffect(() => {
-    if (title !== undefined) document.title = title;
+    if (title !== undefined && document.title !== title) document.title = title;
   }, [title]);
 
   // Popups that MUI portals into the body follow the app's direction and language too.
   useEffect(() => {
-    document.documentElement.dir = direction;
-    document.documentElement.lang = locale.replace('_', '-');
+    const root = document.documentElement;
+    const lang = locale.replace('_', '-');
+    if (root.dir !== direction) root.dir = direction;
+    if (root.lang !== lang) root.lang = lang;
   }, [direction, locale]);
 
   const directed = useMemo(() => (theme.direction === direction ? theme : { ...theme, direction }), [theme, direction]);
