@@ -1,5 +1,6 @@
 import { first } from 'rxjs';
 import { Formatting } from '../../app/formatting';
+import { nextTask } from '../../platform/next_task';
 import { COUNTRIES_ASSET, prefetchTextAsset } from '../../resources/assets';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus } from '../../services/dovi/user_state';
@@ -24,16 +25,24 @@ export function firstViewContent(): Promise<void> {
  * numbers tab is built once it is in), the numbers section's code, the app bar's menu button, and
  * for a session the time source the cards are drawn against and the hidden numbers.
  * The page asks for each again and shares the load or its answer, or takes the answer for its
- * first list; a failure here is printed or left for the page's own ask. The loads begin at once,
- * in parallel: the table's text and both of its code chunks are asked for together, as a chunk's
- * own imports are only fetched once the busy start has found time to read it.
+ * first list; a failure here is printed or left for the page's own ask. The loads run in parallel;
+ * the code is asked for at once, as a chunk's own imports are only fetched once the busy start has
+ * found time to read it.
  */
 export function startHomePageLoads(): void {
-  // the cards' dates: the runtime's date data load on another thread meanwhile
-  Formatting.loadDateDataAhead();
-  prefetchTextAsset(COUNTRIES_ASSET);
+  // Starting a worker or a fetch costs the busy start's task milliseconds: the table's read (the
+  // page's preload has fetched it meanwhile) and the date data's worker start in the next task,
+  // after the requests this task sends (the start's user fetch among them).
   import('../../resources/countries').catch(ignore);
-  const table = import('./country_table').then(({ loadCountryTable }) => loadCountryTable()).then(noteCountryTableIn, ignore);
+  const table = nextTask()
+    .then(() => {
+      // the cards' dates: the runtime's date data load on another thread meanwhile
+      Formatting.loadDateDataAhead();
+      prefetchTextAsset(COUNTRIES_ASSET);
+      return import('./country_table');
+    })
+    .then(({ loadCountryTable }) => loadCountryTable())
+    .then(noteCountryTableIn, ignore);
   const section = loadNumbersSection().catch(ignore);
   // the app bar's menu button is drawn with the first view too
   const menu = loadHomeMenuButton().catch(ignore);
