@@ -1,3 +1,5 @@
+// First: starts the reads the first view waits for before the framework's modules are evaluated.
+import './app/early_reads';
 import { DoviApp } from './app/dovi_app';
 import { runDoviApp } from './app/run_dovi_app';
 import { LocalEnvironment } from './config/environment';

@@ -30,19 +30,14 @@ export function firstViewContent(): Promise<void> {
  * found time to read it.
  */
 export function startHomePageLoads(): void {
-  // Starting a worker or a fetch costs the busy start's task milliseconds: the table's read (the
-  // page's preload has fetched it meanwhile) and the date data's worker start in the next task,
-  // after the requests this task sends (the start's user fetch among them).
+  // Starting a worker costs the busy start's task milliseconds: the date data's worker starts in
+  // the next task, after the requests this task sends (the start's user fetch among them). The
+  // cards' dates: the runtime's date data load on another thread meanwhile.
+  void nextTask().then(() => Formatting.loadDateDataAhead());
+  // The entries' first module has begun the table's read; where it has not, it begins here.
+  prefetchTextAsset(COUNTRIES_ASSET);
   import('../../resources/countries').catch(ignore);
-  const table = nextTask()
-    .then(() => {
-      // the cards' dates: the runtime's date data load on another thread meanwhile
-      Formatting.loadDateDataAhead();
-      prefetchTextAsset(COUNTRIES_ASSET);
-      return import('./country_table');
-    })
-    .then(({ loadCountryTable }) => loadCountryTable())
-    .then(noteCountryTableIn, ignore);
+  const table = import('./country_table').then(({ loadCountryTable }) => loadCountryTable()).then(noteCountryTableIn, ignore);
   const section = loadNumbersSection().catch(ignore);
   // the app bar's menu button is drawn with the first view too
   const menu = loadHomeMenuButton().catch(ignore);
