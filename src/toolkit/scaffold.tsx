@@ -12,6 +12,7 @@ import {
 import type { Theme } from '@mui/material/styles';
 import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
 import { useGlobalKey, type GlobalKey } from './global_key';
+import { keptLooks, type SheetLook } from './kept_looks';
 import { PageRoute } from './navigator';
 import { ScaffoldState, registerPageScaffold } from './scaffold_state';
 
@@ -128,15 +129,6 @@ interface BarLook {
   bar(color: BarColor, elevation: number): CSSProperties;
 }
 
-interface PreparedBarLook {
-  look: BarLook;
-  sheet: string;
-  inserted: boolean;
-}
-
-// By the theme's palette: the copies of a theme that theme providers make (another direction, no
-// CSS variables) share it and draw the same bar.
-const barLooks = new WeakMap<object, PreparedBarLook>();
 let barSheets = 0;
 
 function cssText(selector: string, style: object): string {
@@ -149,9 +141,7 @@ function cssText(selector: string, style: object): string {
   return `${selector}{${own.join(';')}}${nested.join('')}`;
 }
 
-function preparedBarLook(theme: Theme): PreparedBarLook {
-  let prepared = barLooks.get(theme.palette);
-  if (prepared !== undefined) return prepared;
+function makeBarLook(theme: Theme): SheetLook<BarLook> {
   const toolbar = `dovi-toolbar-${++barSheets}`;
   const sheet = [
     cssText(`.${toolbar}`, { position: 'relative', display: 'flex', alignItems: 'center' }),
@@ -206,14 +196,7 @@ function preparedBarLook(theme: Theme): PreparedBarLook {
       return style;
     },
   };
-  prepared = { look, sheet, inserted: false };
-  barLooks.set(palette, prepared);
-  return prepared;
-}
-
-/** Builds the bar's look for `theme` ahead, without adding its style sheet to the document. */
-export function prepareBarLook(theme: Theme): void {
-  preparedBarLook(theme);
+  return { look, sheet };
 }
 
 /**
@@ -222,16 +205,10 @@ export function prepareBarLook(theme: Theme): void {
  * components. One style sheet per theme, added with the first bar drawn, holds what depends on
  * the screen's size.
  */
-function barLook(theme: Theme): BarLook {
-  const prepared = preparedBarLook(theme);
-  if (!prepared.inserted) {
-    prepared.inserted = true;
-    const sheet = document.createElement('style');
-    sheet.textContent = prepared.sheet;
-    document.head.appendChild(sheet);
-  }
-  return prepared.look;
-}
+const barLooks = keptLooks(makeBarLook, (sheet) => document.head.appendChild(sheet));
+
+/** Builds the bar's look for `theme` ahead, without adding its style sheet to the document. */
+export const prepareBarLook = (theme: Theme): void => barLooks.prepare(theme);
 
 export interface AppBarProps {
   title?: ReactNode;
@@ -281,7 +258,7 @@ export function AppBar({
       </Suspense>
     );
   }
-  const look = barLook(context.theme);
+  const look = barLooks.of(context.theme);
   return (
     <header style={look.bar(color, elevation)}>
       <div className={look.toolbar}>

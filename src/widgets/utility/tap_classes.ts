@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { keptLooks, type SheetLook } from '../../toolkit/kept_looks';
 
 /** The classes of a tap button in MUI's button base and icon button look. */
 export interface TapClasses {
@@ -8,20 +9,9 @@ export interface TapClasses {
   inherit: string;
 }
 
-interface Prepared {
-  classes: TapClasses;
-  sheet: string;
-  inserted: boolean;
-}
-
-// By the theme's palette: the copies of a theme that theme providers make (another direction, no
-// CSS variables) share it and draw the same.
-const prepared = new WeakMap<object, Prepared>();
 let tapSheets = 0;
 
-function preparedFor(theme: Theme): Prepared {
-  let entry = prepared.get(theme.palette);
-  if (entry !== undefined) return entry;
+function tapLook(theme: Theme): SheetLook<TapClasses> {
   const base = `dovi-tap-${++tapSheets}`;
   const classes = { base, icon: `${base}-icon`, primary: `${base}-primary`, inherit: `${base}-inherit` };
   const { action, primary } = theme.palette;
@@ -42,25 +32,15 @@ function preparedFor(theme: Theme): Prepared {
     `.${base}.${classes.icon}:hover{background-color:var(--dovi-tap-hover)}`,
     `@media (hover: none){.${base}.${classes.icon}:hover{background-color:transparent}}`,
   ].join('');
-  entry = { classes, sheet, inserted: false };
-  prepared.set(theme.palette, entry);
-  return entry;
+  return { look: classes, sheet };
 }
+
+// MUI's button base and icon button as one style sheet per theme, before every emotion sheet, so
+// the class of a styled() wrapper wins over the reset.
+const tapLooks = keptLooks(tapLook, (sheet) => document.head.prepend(sheet));
 
 /** Builds the classes and style sheet text for `theme` ahead, without adding anything to the document. */
-export function prepareTapClasses(theme: Theme): void {
-  preparedFor(theme);
-}
+export const prepareTapClasses = (theme: Theme): void => tapLooks.prepare(theme);
 
-/** MUI's button base and icon button as one style sheet per theme, added with the first button drawn. */
-export function tapClassesOf(theme: Theme): TapClasses {
-  const entry = preparedFor(theme);
-  if (!entry.inserted) {
-    entry.inserted = true;
-    const sheet = document.createElement('style');
-    sheet.textContent = entry.sheet;
-    // before every emotion sheet, so the class of a styled() wrapper wins over the reset
-    document.head.prepend(sheet);
-  }
-  return entry.classes;
-}
+/** The classes for `theme`; the first button drawn adds their style sheet. */
+export const tapClassesOf = (theme: Theme): TapClasses => tapLooks.of(theme);

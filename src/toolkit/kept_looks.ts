@@ -1,0 +1,44 @@
+import type { Theme } from '@mui/material/styles';
+
+/** A theme's look for some elements: their values, and the text of the one style sheet they share. */
+export interface SheetLook<T> {
+  look: T;
+  sheet: string;
+}
+
+/** Looks made once per theme; `prepare` makes one without touching the document. */
+export interface KeptLooks<T> {
+  prepare(theme: Theme): void;
+  /** The look, its style sheet added (by `add`) the first time it is asked for. */
+  of(theme: Theme): T;
+}
+
+/**
+ * Looks kept by the theme's palette: the copies of a theme that theme providers make (another
+ * direction, no CSS variables) share it and draw the same, so a look made ahead for a theme is
+ * found under any of its providers.
+ */
+export function keptLooks<T>(make: (theme: Theme) => SheetLook<T>, add: (sheet: HTMLStyleElement) => void): KeptLooks<T> {
+  const kept = new WeakMap<object, SheetLook<T> & { added: boolean }>();
+  const made = (theme: Theme) => {
+    let entry = kept.get(theme.palette);
+    if (entry === undefined) {
+      entry = { ...make(theme), added: false };
+      kept.set(theme.palette, entry);
+    }
+    return entry;
+  };
+  return {
+    prepare: (theme) => void made(theme),
+    of(theme) {
+      const entry = made(theme);
+      if (!entry.added) {
+        entry.added = true;
+        const sheet = document.createElement('style');
+        sheet.textContent = entry.sheet;
+        add(sheet);
+      }
+      return entry.look;
+    },
+  };
+}
