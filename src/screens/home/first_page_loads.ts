@@ -1,6 +1,5 @@
 import { first } from 'rxjs';
 import { Formatting } from '../../app/formatting';
-import { nextTask } from '../../platform/next_task';
 import { COUNTRIES_ASSET, prefetchTextAsset } from '../../resources/assets';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus } from '../../services/dovi/user_state';
@@ -30,10 +29,11 @@ export function firstViewContent(): Promise<void> {
  * found time to read it.
  */
 export function startHomePageLoads(): void {
-  // Starting a worker costs the busy start's task milliseconds: the date data's worker starts in
-  // the next task, after the requests this task sends (the start's user fetch among them). The
-  // cards' dates: the runtime's date data load on another thread meanwhile.
-  void nextTask().then(() => Formatting.loadDateDataAhead());
+  // The cards' dates: the runtime's date data load on another thread meanwhile. The worker starts
+  // here, inside the busy start, not a task later: its thread only runs once the start leaves the
+  // main thread a moment, and a first date format without the data costs the first view far more
+  // than the worker's start.
+  Formatting.loadDateDataAhead();
   // The entries' first module has begun the table's read; where it has not, it begins here.
   prefetchTextAsset(COUNTRIES_ASSET);
   import('../../resources/countries').catch(ignore);
