@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { inNextTask } from '../platform/next_task';
 import { prefersReducedMotion } from '../toolkit/layer_motion';
 import { prepareBarLook } from '../toolkit/scaffold';
 import { prepareTapClasses } from '../widgets/utility/tap_classes';
@@ -6,15 +7,6 @@ import { makeRootThemeAhead } from './root_theme';
 
 /** Runs a callback in a later task; the returned function cancels it. */
 export type TaskMoment = (run: () => void) => () => void;
-
-/**
- * The next task: whatever is queued already (an answer, a worker's message) goes first. Idle
- * callbacks and background tasks do not run while a page is still loading.
- */
-export const nextTaskMoment: TaskMoment = (run) => {
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-};
 
 /** How long one task of the warm-up goes on taking its next step. */
 export const WARM_UP_SLICE_MS = 4;
@@ -26,7 +18,8 @@ export const WARM_UP_SLICE_MS = 4;
  */
 export function runInLaterTasks(
   steps: readonly (() => void)[],
-  schedule: TaskMoment = nextTaskMoment,
+  // plain tasks: idle callbacks and background tasks do not run while a page is still loading
+  schedule: TaskMoment = inNextTask,
   now: () => number = () => performance.now(),
 ): () => void {
   let next = 0;
@@ -72,6 +65,6 @@ export const FIRST_VIEW_WARM_UP: readonly (() => void)[] = [
 ];
 
 /** Starts the warm-up in later tasks; the returned function stops what is left. */
-export function warmUpFirstView(schedule: TaskMoment = nextTaskMoment): () => void {
+export function warmUpFirstView(schedule: TaskMoment = inNextTask): () => void {
   return runInLaterTasks(FIRST_VIEW_WARM_UP, schedule);
 }

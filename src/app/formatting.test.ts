@@ -78,6 +78,16 @@ describe('loading the date data ahead', () => {
     expect(RecordingWorker.made[0]!.options.name!.split(' ')).toEqual(tags);
   });
 
+  it('asked again, starts a worker only for the locales no worker loads yet', () => {
+    vi.stubGlobal('Worker', RecordingWorker);
+    Formatting.loadDateDataAhead();
+    Formatting.loadDateDataAhead();
+    expect(RecordingWorker.made).toHaveLength(1);
+    Formatting.systemLocale = 'fr_FR';
+    Formatting.loadDateDataAhead();
+    expect(RecordingWorker.made.map((worker) => worker.options.name)).toEqual(['en-US', 'fr-FR fr']);
+  });
+
   it('does nothing where workers are missing or refused, and dates format as before', () => {
     vi.stubGlobal('Worker', undefined);
     expect(() => Formatting.loadDateDataAhead()).not.toThrow();

@@ -8,6 +8,8 @@
 export class Formatting {
   private static _systemLocale: string | undefined;
   private static readonly dateLocales = new Map<string, string>();
+  /** The locale tags a date data worker has been started for. */
+  private static readonly dateDataAsked = new Set<string>();
 
   private constructor() {}
 
@@ -68,7 +70,12 @@ export class Formatting {
   static loadDateDataAhead(): void {
     if (typeof Worker !== 'function') return;
     const asked = this._systemLocale;
-    const tags = [...new Set([...(asked === undefined ? [] : [asked, asked.split('-')[0]]), ...this.dateLocales.values(), 'en-US'])];
+    // a start asks before and after reading the device locale: only what no worker loads yet
+    const tags = [...new Set([...(asked === undefined ? [] : [asked, asked.split('-')[0]]), ...this.dateLocales.values(), 'en-US'])].filter(
+      (tag) => !this.dateDataAsked.has(tag),
+    );
+    if (tags.length === 0) return;
+    for (const tag of tags) this.dateDataAsked.add(tag);
     try {
       // it ends itself once done
       new Worker(new URL('./date_data_worker.ts', import.meta.url), { name: tags.join(' ') });
@@ -81,6 +88,7 @@ export class Formatting {
   static reset(): void {
     this._systemLocale = undefined;
     this.dateLocales.clear();
+    this.dateDataAsked.clear();
   }
 }
 
