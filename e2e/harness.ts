@@ -42,6 +42,20 @@ export async function openHarness(): Promise<Harness> {
     page,
     pageErrors,
     async shot(name) {
+      // the images on screen drawn too (a home card's flag loads once its text is painted): waited
+      // for a moment, never failing the journey
+      await page
+        .waitForFunction(
+          () =>
+            [...document.images].every((image) => {
+              const box = image.getBoundingClientRect();
+              const onScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+              return !onScreen || (image.complete && image.currentSrc !== '');
+            }),
+          undefined,
+          { timeout: 2000 },
+        )
+        .catch(() => {});
       await page.screenshot({ path: join(SHOTS, `${name}.png`) });
     },
     control(path, body) {
