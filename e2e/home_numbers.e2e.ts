@@ -208,12 +208,14 @@ describe('the home numbers', () => {
     await context.close();
   });
 
-  // grace_charge ends 30 h from now: two days left by the device, the last day by a server a day ahead
+  // grace_charge ends 30 h from now: two days left by the device, the last day by a server a day ahead.
+  // The API's dated answers tell the server clock; only undated ones leave it to the time query.
   it.each([
     ['a server a day ahead', { offsetMs: 86_400_000 }, 'Last day!'],
-    ['a failed time query', { offsetMs: 86_400_000, fail: true }, '2 days left'],
-    ['a time query slower than 10 s', { offsetMs: 86_400_000, delayMs: 12_000 }, '2 days left'],
-  ])('counts the days by the server clock; with %s by the device clock', async (_, steer, days) => {
+    ['a server a day ahead whose time query fails', { offsetMs: 86_400_000, fail: true }, 'Last day!'],
+    ['undated answers and a failed time query', { offsetMs: 86_400_000, fail: true, undated: true }, '2 days left'],
+    ['undated answers and a time query slower than 10 s', { offsetMs: 86_400_000, delayMs: 12_000, undated: true }, '2 days left'],
+  ])('counts the days by the server clock where it is told, else by the device clock: %s', async (_, steer, days) => {
     await h.control('time', steer);
     const context = await phone(STATES_TOKEN);
     const page = await context.newPage();

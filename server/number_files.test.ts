@@ -77,6 +77,13 @@ describe('the steered clock', () => {
     expect('date' in plain && Math.abs(Date.parse(plain.date!) - Date.now())).toBeLessThan(5_000);
   });
 
+  it('dates only the time query when told the answers go undated', async () => {
+    await steer({ offsetMs: 3 * 86_400_000, undated: true });
+    expect((await fetch(`${server.apiUrl}virtualphones/coverage`)).headers.get('date')).toBeNull();
+    const shifted = await timeQuery();
+    expect('date' in shifted && Date.parse(shifted.date!) - Date.now()).toBeGreaterThan(3 * 86_400_000 - 5_000);
+  });
+
   it('delays the time query by the asked time', async () => {
     await steer({ delayMs: 300 });
     const started = Date.now();

@@ -69,20 +69,29 @@ interface TimeSteer {
   offsetMs: number;
   delayMs: number;
   fail: boolean;
+  /** The answers other than the time query carry no `Date` header (as behind a proxy that drops it). */
+  undated: boolean;
 }
 
 const steers = new WeakMap<StandinState, TimeSteer>();
 const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 /**
- * Applies the steered clock to an API answer: its `Date` header is shifted, and a HEAD request (the
- * app's time query) is delayed or fails. False when the request was ended here.
+ * Applies the steered clock to an API answer: its `Date` header is shifted (or, when undated,
+ * dropped from every answer but the time query's), and a HEAD request (the app's time query) is
+ * delayed or fails. False when the request was ended here.
  */
 export async function steerApiTime(state: StandinState, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   const steer = steers.get(state);
   if (steer === undefined) return true;
   if (steer.offsetMs !== 0) res.setHeader('date', new Date(Date.now() + steer.offsetMs).toUTCString());
-  if (req.method?.toUpperCase() !== 'HEAD') return true;
+  if (req.method?.toUpperCase() !== 'HEAD') {
+    if (steer.undated) {
+      res.removeHeader('date');
+      res.sendDate = false;
+    }
+    return true;
+  }
   if (steer.delayMs > 0) await wait(steer.delayMs);
   if (steer.fail) {
     res.destroy();
@@ -91,7 +100,7 @@ export async function steerApiTime(state: StandinState, req: IncomingMessage, re
   return !res.destroyed;
 }
 
-/** POST "/__standin/time" `{offsetMs?, delayMs?, fail?}` steers the clock; reset forgets it. */
+/** POST "/__standin/time" `{offsetMs?, delayMs?, fail?, undated?}` steers the clock; reset forgets it. */
 export const timeSimulation: Simulation = {
   async handle({ state, method, path, res, body }) {
     if (path !== '/time') return false;
@@ -105,6 +114,7 @@ export const timeSimulation: Simulation = {
       offsetMs: number(input.offsetMs),
       delayMs: Math.min(Math.max(number(input.delayMs), 0), 60_000),
       fail: input.fail === true,
+      undated: input.undated === true,
     };
     steers.set(state, steer);
     sendJson(res, 200, steer as unknown as Record<string, number | boolean>);

@@ -65,3 +65,67 @@ describe('ServerDateNetworkTime', () => {
     expect(later.getTime() - first.getTime()).toBe(NETWORK_TIME_REASK_MS);
   });
 });
+
+describe('ServerDateNetworkTime told the dates of answers the app had anyway', () => {
+  const API = 'https://api.example/api/dovi/1.0/';
+  let clock: FakeClock;
+  let transport: FakeHttpTransport;
+
+  beforeEach(() => {
+    clock = clockPort.use(new FakeClock(Date.UTC(2026, 2, 10, 12, 0, 0)));
+    transport = httpTransportPort.use(new FakeHttpTransport());
+    transport.handler = async () => {
+      const answer = fakeResponse(200, '');
+      return { ...answer, headers: { ...answer.headers, date: 'Tue, 10 Mar 2026 12:00:00 GMT' } };
+    };
+  });
+
+  const sample = (date: string, url = `${API}user`) => {
+    const at = clock.now().getTime();
+    // sent now, answered 400 ms later
+    return { url, date, sentAtMs: at, receivedAtMs: at + 400 };
+  };
+  const aheadOf = async (time: ServerDateNetworkTime) => (await time.now()).getTime() - clock.now().getTime();
+
+  it('answers from a dated answer of the API server as from its own query, without asking', async () => {
+    const time = new ServerDateNetworkTime(() => API);
+    time.noteServerDate(sample('Tue, 10 Mar 2026 14:00:00 GMT'));
+    // the second was stamped somewhere in the 400 ms: its middle against the exchange's middle
+    expect(await aheadOf(time)).toBe(2 * 3600_000 + 500 - 200);
+    expect(transport.requests).toEqual([]);
+  });
+
+  it.each([
+    ['another server', 'Tue, 10 Mar 2026 14:00:00 GMT', 'https://cdn.example/api/dovi/1.0/user'],
+    ['an unreadable date', 'soon', `${API}user`],
+    ['a malformed address', 'Tue, 10 Mar 2026 14:00:00 GMT', 'not a url'],
+  ])('asks the server itself after an answer with %s', async (_name, date, url) => {
+    const time = new ServerDateNetworkTime(() => API);
+    time.noteServerDate(sample(date, url));
+    expect(await aheadOf(time)).toBeLessThan(1000);
+    expect(transport.requests.map((r) => r.method)).toEqual(['HEAD']);
+  });
+
+  it('keeps an offset younger than 10 minutes, then takes the next answer instead of asking', async () => {
+    const time = new ServerDateNetworkTime(() => API);
+    await time.now();
+    clock.advance(NETWORK_TIME_REASK_MS - 1000);
+    time.noteServerDate(sample('Tue, 10 Mar 2026 15:00:00 GMT'));
+    expect(await aheadOf(time)).toBeLessThan(1000);
+    clock.advance(1000);
+    time.noteServerDate(sample('Tue, 10 Mar 2026 15:00:00 GMT'));
+    expect(await aheadOf(time)).toBeGreaterThan(2 * 3600_000);
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('takes an answer right after its own query failed', async () => {
+    transport.handler = async () => {
+      throw new Error('offline');
+    };
+    const time = new ServerDateNetworkTime(() => API);
+    await expect(time.now()).rejects.toThrow();
+    time.noteServerDate(sample('Tue, 10 Mar 2026 14:00:00 GMT'));
+    expect(await aheadOf(time)).toBeGreaterThan(2 * 3600_000);
+    expect(transport.requests).toHaveLength(1);
+  });
+});

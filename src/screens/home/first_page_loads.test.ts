@@ -51,7 +51,7 @@ describe("the home's first view content", () => {
     return done;
   };
 
-  it('is at hand once the record is in and, for a user with numbers, the time source has answered', async () => {
+  it('is at hand once the record is in and, for a user with numbers, the time source asked after it has answered', async () => {
     const time = networkTimePort.use(new FakeNetworkTime(new Date(0)));
     let answer!: () => void;
     time.gate = new Promise<void>((resolve) => (answer = resolve));
@@ -59,8 +59,11 @@ describe("the home's first view content", () => {
     startHomePageLoads();
     const content = firstViewContent();
     expect(await settled(content)).toBe(false);
+    // the user fetch's answer tells the time source the server's time: it is asked after that
+    expect(time.calls).toBe(0);
     users.next(withPackages([new PhonePackage({ id: 'p1' })]));
     expect(await settled(content)).toBe(false);
+    expect(time.calls).toBe(1);
     answer();
     expect(await settled(content)).toBe(true);
   });

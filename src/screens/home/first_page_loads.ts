@@ -2,7 +2,7 @@ import { first } from 'rxjs';
 import { Formatting } from '../../app/formatting';
 import { COUNTRIES_ASSET, prefetchTextAsset } from '../../resources/assets';
 import { UserService } from '../../services/dovi/user_service';
-import { DoviLoginStatus } from '../../services/dovi/user_state';
+import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { loadHomeMenuButton } from './home_page';
 import { loadNumbersSection } from './home_page_body';
 import { noteCountryTableIn, readNumbersAhead } from './numbers_ahead';
@@ -41,28 +41,24 @@ export function startHomePageLoads(): void {
   const section = loadNumbersSection().catch(ignore);
   // the app bar's menu button is drawn with the first view too
   const menu = loadHomeMenuButton().catch(ignore);
-  // With a session the time source is asked alongside the user fetch: the cards wait for both.
-  UserService.instance()
-    .doviAccessToken.then((token) => {
-      if (token !== undefined && token.trim() !== '') void readNumbersAhead();
-    })
-    .catch(ignore);
-  const user = new Promise<void>((resolve) => {
+  const settled = new Promise<DoviUserState | undefined>((resolve) => {
     UserService.instance()
       .listenUser()
       .pipe(first((state) => state.status !== DoviLoginStatus.fetching))
-      .subscribe({
-        next: (state) => {
-          if (state.status !== DoviLoginStatus.loggedIn || !(state.userResponse?.packages ?? []).some((p) => p !== undefined)) {
-            resolve();
-            return;
-          }
-          // asked as soon as the record is in: the cards wait for the answers
-          void readNumbersAhead().then(resolve);
-        },
-        // the numbers section shows a failed stream itself
-        error: () => resolve(),
-      });
+      // the numbers section shows a failed stream itself
+      .subscribe({ next: resolve, error: () => resolve(undefined) });
+  });
+  // With a session the hidden numbers are read alongside the user fetch, and the time source is
+  // asked once its answer is in: that answer tells the server's time, so no query of its own is sent.
+  UserService.instance()
+    .doviAccessToken.then((token) => {
+      if (token !== undefined && token.trim() !== '') void readNumbersAhead(settled);
+    })
+    .catch(ignore);
+  const user = settled.then((state) => {
+    if (state?.status !== DoviLoginStatus.loggedIn || !(state.userResponse?.packages ?? []).some((p) => p !== undefined)) return;
+    // the cards wait for the answers
+    return readNumbersAhead(settled);
   });
   content = Promise.all([table, section, menu, user]).then(() => undefined);
 }

@@ -31,6 +31,20 @@ describe("the numbers list's answers read while the app starts", () => {
     expect(peekNumbersAhead()).toBeUndefined();
   });
 
+  it.each([
+    ['answered', () => undefined],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('ask the time source only once the user fetch has %s', async (_name, fetched) => {
+    let settle!: () => void;
+    const gate = new Promise<void>((resolve) => (settle = resolve));
+    readNumbersAhead(gate.then(fetched));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(time.calls).toBe(0);
+    settle();
+    await vi.waitFor(() => expect(peekNumbersAhead()).toEqual({ time: new Date(DEVICE + HOUR), hidden: ['gone'] }));
+    expect(time.calls).toBe(1);
+  });
+
   it.each<[string, () => void]>([
     ['the time source failed', () => (time.error = new Error('offline'))],
     ['the list was shown before the answers came', claimNumbersAhead],

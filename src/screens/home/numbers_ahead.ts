@@ -18,17 +18,22 @@ let asked: Promise<void> | undefined;
 
 /**
  * Asks the time source and reads the hidden numbers while the app starts (once: a second call
- * shares the first), for a session that may have numbers. A failure leaves the list's own loads
- * to ask again, and to handle it. Settles once both have answered or failed; never fails.
+ * shares the first), for a session that may have numbers. The time source is asked once
+ * `userFetched` settles: the user fetch's answer tells it the server's time, so it need not send
+ * a query of its own. A failure leaves the list's own loads to ask again, and to handle it.
+ * Settles once both have answered or failed; never fails.
  */
-export function readNumbersAhead(): Promise<void> {
-  return (asked ??= readBoth());
+export function readNumbersAhead(userFetched: Promise<unknown> = Promise.resolve()): Promise<void> {
+  return (asked ??= readBoth(userFetched));
 }
 
-function readBoth(): Promise<void> {
-  const time = networkTimePort
-    .get()
-    .now()
+function readBoth(userFetched: Promise<unknown>): Promise<void> {
+  const time = userFetched
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .then(() => networkTimePort.get().now())
     .then(
       (time) => {
         if (!claimed) offsetMs = time.getTime() - clockPort.get().now().getTime();

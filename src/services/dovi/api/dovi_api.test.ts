@@ -32,12 +32,13 @@ describe('DoviApi lifecycle', () => {
     expect(DoviApi.instance().api).toBeInstanceOf(ApiGen);
   });
 
-  it('orders the factory interceptors: OAuth, Basic, ApiKey, UserAgent, ErrorHandler, Logging', async () => {
+  it('orders the factory interceptors: OAuth, Basic, ApiKey, ServerDate, UserAgent, ErrorHandler, Logging', async () => {
     await initDoviApiForTests();
     expect(DoviApi.instance().api.interceptors.map((i) => i.constructor.name)).toEqual([
       'OAuthInterceptor',
       'BasicAuthInterceptor',
       'ApiKeyAuthInterceptor',
+      'ServerDateInterceptor',
       'UserAgentInterceptor',
       'ErrorHandlerInterceptor',
       'LoggingInterceptor',

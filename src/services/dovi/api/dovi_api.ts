@@ -8,6 +8,7 @@ import { pushPort } from '../../../platform/push';
 import { DeviceUtils } from '../../../util/device';
 import { ErrorHandlerInterceptor } from './error_handler_interceptor';
 import { LoggingInterceptor } from './logging_interceptor';
+import { ServerDateInterceptor } from './server_date_interceptor';
 import { UserAgentInterceptor } from './user_agent_interceptor';
 
 /** Told of server conditions that concern the whole app, whichever call met them. */
@@ -60,7 +61,7 @@ export class DoviApi {
     const userAgent = await DoviApi.createUserAgentInterceptor();
     api._apiGen = new ApiGen({
       baseUrl: options.baseUrl,
-      interceptors: [userAgent, api._errorHandlerInterceptor, new LoggingInterceptor()],
+      interceptors: [new ServerDateInterceptor(), userAgent, api._errorHandlerInterceptor, new LoggingInterceptor()],
     });
   }
 

@@ -4,8 +4,10 @@ import { ResponseErrorCode } from '../../../dovi_api/model/response_error_code';
 import { UpdateUserRequest } from '../../../dovi_api/model/update_user_request';
 import { UpdateUserRequestBilling } from '../../../dovi_api/model/update_user_request_billing';
 import { TokenizedPaymentMethod } from '../../../dovi_api/model/tokenized_payment_method';
+import { FakeClock, clockPort } from '../../../platform/clock';
 import { debugPrintPort, FakeDebugPrintSink, flushDebugPrint } from '../../../platform/debug_print';
 import { fakeResponse, MAX_BODY_BYTES, ResponseTooLargeError, type FakeHttpTransport } from '../../../platform/http_transport';
+import { FakeNetworkTime, networkTimePort } from '../../../platform/network_time';
 import { HttpRequestBuilder, HttpResponse } from '../../../toolkit/http';
 import { DoviApi, type ApiGlobalErrorCallback } from './dovi_api';
 import { httpFailureOf, initDoviApiForTests } from './dovi_api_testing';
@@ -114,6 +116,27 @@ describe('an answer whose body passed the size limit', () => {
     transport.enqueue(tooLarge(200));
     await expect(coverage()).rejects.toBeInstanceOf(ResponseTooLargeError);
     expect(sink.lines).toContain(`<-- Body: <response body larger than ${MAX_BODY_BYTES} bytes>`);
+  });
+});
+
+describe("the answers' dates", () => {
+  const DATE = 'Tue, 10 Mar 2026 14:00:00 GMT';
+
+  it.each<[string, number, Record<string, string>, boolean]>([
+    ['a dated answer', 200, { date: DATE }, true],
+    ['a dated failure the error handler fails', 500, { date: DATE }, true],
+    ['an answer without a date', 200, {}, false],
+  ])('reach the time source for %s, with when the request left and its answer came', async (_name, status, headers, told) => {
+    const clock = clockPort.use(new FakeClock(Date.UTC(2026, 2, 10, 12)));
+    const time = networkTimePort.use(new FakeNetworkTime());
+    const sent = clock.now().getTime();
+    transport.enqueue(() => {
+      clock.advance(300);
+      return fakeResponse(status, { status: 'success' }, headers);
+    });
+    await coverage().catch(() => undefined);
+    const url = 'https://api.dovi.test/api/dovi/1.0/virtualphones/coverage';
+    expect(time.samples).toEqual(told ? [{ url, date: DATE, sentAtMs: sent, receivedAtMs: sent + 300 }] : []);
   });
 });
 
