@@ -12,7 +12,7 @@ export interface ServerDateSample {
 /** The current time as a time source tells it: the device clock corrected by the source's offset. */
 export interface NetworkTime {
   now(): Promise<Date>;
-  /** An answer's date the source may take instead of asking; one from another server is ignored. */
+  /** An answer's date the source may take instead of asking; one from another server is ignored. Never throws. */
   noteServerDate(sample: ServerDateSample): void;
 }
 

@@ -106,6 +106,13 @@ describe('ServerDateNetworkTime told the dates of answers the app had anyway', (
     expect(transport.requests.map((r) => r.method)).toEqual(['HEAD']);
   });
 
+  it('lets an answer pass while its own address cannot be read yet', () => {
+    const time = new ServerDateNetworkTime(() => {
+      throw new Error('no environment yet');
+    });
+    expect(() => time.noteServerDate(sample('Tue, 10 Mar 2026 14:00:00 GMT'))).not.toThrow();
+  });
+
   it('keeps an offset younger than 10 minutes, then takes the next answer instead of asking', async () => {
     const time = new ServerDateNetworkTime(() => API);
     await time.now();

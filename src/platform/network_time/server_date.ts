@@ -12,9 +12,10 @@ function offsetOf(server: number, sentAtMs: number, receivedAtMs: number): numbe
   return server + 500 - (sentAtMs + receivedAtMs) / 2;
 }
 
-function originOf(url: string): string | undefined {
+/** The address's origin; none when it cannot be worked out (nor, for the source's own, read yet). */
+function originOf(url: () => string): string | undefined {
   try {
-    return new URL(url).origin;
+    return new URL(url()).origin;
   } catch {
     return undefined;
   }
@@ -58,8 +59,8 @@ export class ServerDateNetworkTime implements NetworkTime {
     if (this.offsetAt !== undefined && sample.sentAtMs - this.offsetAt < NETWORK_TIME_REASK_MS) return;
     const server = Date.parse(sample.date);
     if (Number.isNaN(server)) return;
-    const origin = originOf(sample.url);
-    if (origin === undefined || origin !== originOf(this.url())) return;
+    const origin = originOf(() => sample.url);
+    if (origin === undefined || origin !== originOf(this.url)) return;
     this.offsetMs = offsetOf(server, sample.sentAtMs, sample.receivedAtMs);
     this.offsetAt = sample.sentAtMs;
     this.askedAt = Math.max(this.askedAt ?? sample.sentAtMs, sample.sentAtMs);
