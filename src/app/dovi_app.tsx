@@ -148,7 +148,8 @@ export class DoviApp {
           if (!Application.environment.isDebug) debugPrintPort.use(new CrashReporterLogSink());
         },
       },
-      { name: 'analytics', run: () => Analytics.instance().init() },
+      // The attribution SDK starts now (the user query carries its id); the rest after the first view.
+      { name: 'analytics', run: () => Analytics.instance().init({ restAfter: hooks.firstViewShown }) },
       // Until these two have run the switches answer their defaults. The home's messaging-app
       // section reads one on iOS in the WhatsApp edition, so only there the first view waits.
       { name: 'remote config', run: async () => (await remoteConfig()).init(), afterFirstView: remoteConfigAfterFirstView },

@@ -435,6 +435,40 @@ describe('Analytics.init', () => {
     expect(amplitude.calls.slice(1).map((c) => Object.keys(c.arguments as object))).toEqual([['device_locale'], ['device_lang']]);
   });
 
+  it('with a later rest starts attribution alone; the rest and every report made meanwhile follow it in order', async () => {
+    const { analytics, journal } = await setUp();
+    AppsFlyer.resetInstance();
+    const states = new Subject<DoviUserState>();
+    let restMayRun!: () => void;
+    const rest = new Promise<void>((resolve) => (restMayRun = resolve));
+    await analytics.init({ userStateSource: { userState$: states }, restAfter: () => rest });
+    states.next(DoviUserState.loggedIn(user({ uid: 'u1' })));
+    analytics.logEvent('app_open');
+    await settle();
+    expect(journal).toEqual(['attribution start']);
+
+    restMayRun();
+    await settle();
+    expect(journal).toEqual([
+      'attribution start',
+      'amplitude initAmplitudeSDK',
+      'amplitude setUserProperties',
+      'crash setCustomKey device_locale',
+      'amplitude setUserProperties',
+      'crash setCustomKey device_lang',
+      'amplitude setUserId',
+      'attribution setCustomerUserId',
+      'crash setUserInfo',
+      'amplitude setUserProperties',
+      'crash setCustomKey user_logged_in',
+      'attribution app_open',
+      'amplitude logEvent app_open',
+    ]);
+    // from then on a report goes out at once
+    analytics.logEvent('later');
+    expect(journal.slice(-2)).toEqual(['attribution later', 'amplitude logEvent later']);
+  });
+
   it('fails, setting nothing up, when the attribution SDK does not start', async () => {
     const { analytics, amplitude } = await setUp();
     AppsFlyer.resetInstance();

@@ -96,6 +96,12 @@ export interface AnalyticsInitOptions {
   userStateSource?: UserStateSource;
   /** The push service whose token the attribution SDK tracks; the registered one when not given. */
   pushTokenSource?: PushTokenSource;
+  /**
+   * Settles once the rest of the start may run. Only the attribution SDK starts at once (the
+   * user query carries its id); Amplitude, following the user and the device properties wait for
+   * it, and so does every report made meanwhile, each in the order made. Absent: all at once.
+   */
+  restAfter?: () => Promise<void>;
 }
 
 export interface LoginEventArgs {
@@ -112,8 +118,14 @@ export interface LoginEventArgs {
 export class Analytics {
   private static _instance: Analytics | undefined;
   private userSubscription: Subscription | undefined;
-  /** Reports made while the rarer reports' code loads, to go out after it in the order made. */
+  /**
+   * Reports made while something they go after is not done yet (the rarer reports' code, the rest
+   * of the start), to go out once all of it is, in the order made.
+   */
   private waiting: (() => void)[] | undefined;
+  /** How many of those are not done. */
+  private holds = 0;
+  private rareLoadHeld = false;
 
   constructor(private readonly settings: Settings = buildSettings) {}
 
@@ -140,16 +152,22 @@ export class Analytics {
       pushTokenSource: options.pushTokenSource,
     });
 
-    const apiKey = readSetting(this.settings, 'VITE_AMPLITUDE_API_KEY');
-    if (apiKey === undefined) debugPrint('[Analytics] VITE_AMPLITUDE_API_KEY is not set');
-    AmplitudeBridge.init(apiKey ?? '', isDebug, true, true);
+    const rest = options.restAfter?.();
+    if (rest !== undefined) this.holdReports(rest);
+    // the user's states are followed from now on, each handled in its turn
+    const inTurn = (run: () => void) => (rest === undefined ? run() : this.inOrder(run));
+    inTurn(() => {
+      const apiKey = readSetting(this.settings, 'VITE_AMPLITUDE_API_KEY');
+      if (apiKey === undefined) debugPrint('[Analytics] VITE_AMPLITUDE_API_KEY is not set');
+      AmplitudeBridge.init(apiKey ?? '', isDebug, true, true);
+    });
 
     const source = options.userStateSource ?? userStateSource();
     if (source === undefined) {
       debugPrint('[Analytics] no user-state source registered, the user identity is not followed');
     } else {
       this.userSubscription = source.userState$.subscribe({
-        next: (state) => guarded('_onUserUpdate', () => this._onUserUpdate(state)),
+        next: (state) => inTurn(() => guarded('_onUserUpdate', () => this._onUserUpdate(state))),
         error: (error: unknown) => {
           debugPrint(`[Analytics] user stream failed: ${String(error)}`);
           recordNonFatal(error);
@@ -157,7 +175,7 @@ export class Analytics {
       });
     }
 
-    this.setInitialAnyUserProperties();
+    inTurn(() => this.setInitialAnyUserProperties());
   }
 
   logEvent(name: string, parameters?: AnalyticsMap | ReadonlyMap<unknown, unknown> | null): void {
@@ -262,27 +280,37 @@ export class Analytics {
    * it has loaded, and every report made meanwhile after this one, so all go out in the order made.
    */
   private rare(report: (m: RareReports) => void): void {
-    const loaded = rareReports;
-    if (loaded !== undefined && this.waiting === undefined) {
-      report(loaded);
+    if (rareReports !== undefined && this.waiting === undefined) {
+      report(rareReports);
       return;
     }
-    if (this.waiting === undefined) {
-      const waiting: (() => void)[] = [];
-      this.waiting = waiting;
-      const flush = () => {
-        if (this.waiting === waiting) this.waiting = undefined;
-        for (const next of waiting) next();
-      };
-      loadRareReports().then(flush, (error: unknown) => {
-        debugPrint(`[Analytics] the reports' code did not load: ${String(error)}`);
-        recordNonFatal(error);
-        flush();
-      });
+    if (rareReports === undefined && !this.rareLoadHeld) {
+      this.rareLoadHeld = true;
+      this.holdReports(
+        loadRareReports()
+          .catch((error: unknown) => {
+            debugPrint(`[Analytics] the reports' code did not load: ${String(error)}`);
+            recordNonFatal(error);
+          })
+          .finally(() => (this.rareLoadHeld = false)),
+      );
     }
-    this.waiting.push(() => {
+    this.queued(() => {
       if (rareReports !== undefined) report(rareReports);
     });
+  }
+
+  /** Holds every later report until `until` settles; once nothing holds them, the waiting ones go in order. */
+  private holdReports(until: Promise<unknown>): void {
+    this.waiting ??= [];
+    this.holds++;
+    const release = () => {
+      if (--this.holds > 0) return;
+      const waiting = this.waiting ?? [];
+      this.waiting = undefined;
+      for (const next of waiting) next();
+    };
+    until.then(release, release);
   }
 
   /** Makes the report now, or after those that wait for the rarer reports' code. */
