@@ -29,7 +29,7 @@ const tokenOf = (url: string) => decodeURIComponent(new URL(url, 'http://x').sea
 describe("the local build's push streams connect only once they may", () => {
   beforeEach(() => localStorage.clear());
 
-  it('Getui: registers once it may, reporting its client id, then streams under it, handing each push on as its SDK event', async () => {
+  it('Getui: answers its client id at once, reports it and streams under it once it may, handing each push on as its SDK event', async () => {
     const stream = streams();
     const { connectAfter, open } = gate();
     const sdk = new GetuiPushWeb({ streamPath: '/stream', openEventSource: stream.open, connectAfter });
@@ -38,20 +38,17 @@ describe("the local build's push streams connect only once they may", () => {
     await sdk.addListener('receiveClientId', ({ clientId }) => void ids.push(clientId));
     await sdk.addListener('receivePayload', ({ payload }) => void payloads.push(payload));
     await sdk.initGetuiSdk();
-    const asked = sdk.getClientId();
     await settle();
+    const { clientId } = await sdk.getClientId();
+    expect(clientId).toMatch(/^[0-9a-f]{32}$/);
     expect(ids).toEqual([]);
     expect(stream.urls).toEqual([]);
 
     open();
-    // an ask made before the registration is answered with the id it reports
-    const { clientId } = await asked;
-    expect(clientId).toMatch(/^[0-9a-f]{32}$/);
     await vi.waitFor(() => expect(stream.urls).toHaveLength(1));
-    expect(ids).toEqual([clientId]);
+    await vi.waitFor(() => expect(ids).toEqual([clientId]));
     expect(stream.urls[0]).toMatch(/^\/stream\?provider=getui&/);
     expect(tokenOf(stream.urls[0])).toBe(clientId);
-    expect(await sdk.getClientId()).toEqual({ clientId });
     stream.deliver({ event: 'payload', value: '{"type":"user_update"}' });
     expect(payloads).toEqual(['{"type":"user_update"}']);
   });

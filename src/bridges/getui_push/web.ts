@@ -30,8 +30,8 @@ function randomHex(length: number): string {
  */
 export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
   private stream: Promise<PushStream> | undefined;
-  /** The client id once the SDK has registered; none before it is started. */
-  private registered: Promise<string> | undefined;
+  private started = false;
+  private id: string | undefined;
 
   constructor(private readonly options: GetuiPushWebOptions = {}) {
     super();
@@ -46,7 +46,7 @@ export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
   }
 
   async getClientId(): Promise<{ clientId?: unknown }> {
-    return { clientId: await this.registered };
+    return { clientId: this.started ? this.clientId() : undefined };
   }
 
   async resume(): Promise<void> {
@@ -57,28 +57,28 @@ export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
     return Object.fromEntries(permissions.map((p) => [p, 'granted']));
   }
 
-  /**
-   * Registers once the stream may connect, as nothing before needs the id (making and keeping it
-   * costs the busy start the random source's first call and a storage write): then the id is made,
-   * or read from this browser, reported and streamed under. Asked for before, the SDK answers once
-   * it has one.
-   */
+  private clientId(): string | undefined {
+    if (this.options.streamPath === undefined) return undefined;
+    // one id for the life of the SDK, also where the browser keeps no storage
+    return (this.id ??= installationToken(CLIENT_ID_KEY, () => randomHex(32)));
+  }
+
   private start(): void {
-    const streamPath = this.options.streamPath;
-    if (streamPath === undefined || this.registered !== undefined) return;
-    this.registered = (this.options.connectAfter?.() ?? Promise.resolve()).then(() => {
-      // one id for the life of the SDK, also where the browser keeps no storage
-      const clientId = installationToken(CLIENT_ID_KEY, () => randomHex(32));
-      // The SDK reports its client id once it has registered.
-      setTimeout(() => this.notifyListeners('receiveClientId', { clientId }), 0);
-      return clientId;
-    });
+    const clientId = this.clientId();
+    if (clientId === undefined || this.started) return;
+    this.started = true;
+    const url = `${this.options.streamPath}?provider=getui&token=${encodeURIComponent(clientId)}`;
+    // Nothing before the first view takes the report (the push service has asked for the id by
+    // then); made in the busy start, its handlers would run just before the first view's requests.
+    const registered = this.options.connectAfter?.() ?? Promise.resolve();
     // Only the local build streams; its code stays out of the start bundle.
-    this.stream = this.registered.then(async (clientId) => {
-      const { openGetuiStream } = await import('./web_stream');
-      const url = `${streamPath}?provider=getui&token=${encodeURIComponent(clientId)}`;
-      return openGetuiStream(url, (event, data) => this.notifyListeners(event, data), this.options.openEventSource);
-    });
+    this.stream = registered
+      .then(() => import('./web_stream'))
+      .then(({ openGetuiStream }) =>
+        openGetuiStream(url, (event, data) => this.notifyListeners(event, data), this.options.openEventSource),
+      );
     this.stream.catch(() => undefined);
+    // The SDK reports its client id once it has registered.
+    void registered.then(() => setTimeout(() => this.notifyListeners('receiveClientId', { clientId }), 0));
   }
 }
