@@ -15,6 +15,10 @@ export class AndroidSubscription extends WireModel {
 }
 
 export class AndroidSubscriptionSerializer extends ModelSerializer<AndroidSubscription> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = AndroidSubscription;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

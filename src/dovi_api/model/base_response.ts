@@ -46,6 +46,10 @@ export function envelopeFields<M extends BaseResponse>(options: { errorDataWhenA
 }
 
 export class BaseResponseSerializer extends ModelSerializer<BaseResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = BaseResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = envelopeFields<BaseResponse>();

@@ -18,6 +18,10 @@ export class BillingInAppPurchase extends WireModel {
 }
 
 export class BillingInAppPurchaseSerializer extends ModelSerializer<BillingInAppPurchase> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = BillingInAppPurchase;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [

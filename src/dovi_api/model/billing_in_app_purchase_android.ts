@@ -15,6 +15,10 @@ export class BillingInAppPurchaseAndroid extends WireModel {
 }
 
 export class BillingInAppPurchaseAndroidSerializer extends ModelSerializer<BillingInAppPurchaseAndroid> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = BillingInAppPurchaseAndroid;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

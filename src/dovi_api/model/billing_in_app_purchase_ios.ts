@@ -13,6 +13,10 @@ export class BillingInAppPurchaseIos extends WireModel {
 }
 
 export class BillingInAppPurchaseIosSerializer extends ModelSerializer<BillingInAppPurchaseIos> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = BillingInAppPurchaseIos;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [field<BillingInAppPurchaseIos>('receipt', 'receipt', Kind.text)];

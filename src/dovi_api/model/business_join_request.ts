@@ -19,6 +19,10 @@ export class BusinessJoinRequest extends WireModel {
 }
 
 export class BusinessJoinRequestSerializer extends ModelSerializer<BusinessJoinRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = BusinessJoinRequest;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

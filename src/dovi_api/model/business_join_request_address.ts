@@ -20,6 +20,10 @@ export class BusinessJoinRequestAddress extends WireModel {
 }
 
 export class BusinessJoinRequestAddressSerializer extends ModelSerializer<BusinessJoinRequestAddress> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = BusinessJoinRequestAddress;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -84,7 +84,8 @@ export class EnumProcessor<E extends WireEnum> {
 
   deserialize(text: string | null | undefined): E | undefined {
     if (text === null || text === undefined) return undefined;
-    for (const member of this.members) if (member.value === text) return member;
+    const members = this.members;
+    for (let i = 0; i < members.length; i++) if (members[i].value === text) return members[i];
     return undefined;
   }
 
@@ -116,28 +117,54 @@ const DATE_TIME =
 // Where the form the server writes (`2024-01-02T03:04:05.678Z`) has its separators; digits elsewhere.
 const SERVER_FORM = '    -  -  T  :  :  .';
 
+/** The two digits at `at` as a number. */
+function twoDigits(text: string, at: number): number {
+  return (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+}
+
 /**
- * The pattern's groups for a text in the server's form, found without the pattern: its first
- * runs compile it, a quarter of what decoding the start's user record costs. `null` for any other form.
+ * A text in the server's form read without the pattern, whose first runs compile it, and with one
+ * `Date.UTC` call instead of a date's setters: together most of what the start's user record's
+ * dates cost. `null` for any other form, and for years below 100, which `Date.UTC` moves to the 1900s.
  */
-function serverFormGroups(text: string): readonly (string | undefined)[] | null {
+function serverFormDate(text: string): Date | undefined | null {
   const n = text.length;
   if (n !== 20 && (n < 22 || n > 27)) return null;
-  const zone = text[n - 1];
-  if (zone !== 'Z' && zone !== 'z') return null;
+  const zone = text.charCodeAt(n - 1);
+  if (zone !== 90 && zone !== 122) return null; // Z, z
   for (let i = 0; i < n - 1; i++) {
     const c = text.charCodeAt(i);
     const separator = i < 20 ? SERVER_FORM.charCodeAt(i) : 32;
     if (separator === 32 ? c < 48 || c > 57 : c !== separator) return null;
   }
-  const fraction = n === 20 ? undefined : text.slice(20, n - 1);
-  const at = (from: number) => text.slice(from, from + 2);
-  return [text, text.slice(0, 4), at(5), at(8), at(11), at(14), at(17), fraction, zone];
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  if (year < 100) return null;
+  // Fraction digits past the sixth cannot occur here; missing ones count as zeros.
+  let milli = 0;
+  let micro = 0;
+  for (let i = 20; i < 26; i++) {
+    const digit = i < n - 1 ? text.charCodeAt(i) - 48 : 0;
+    if (i < 23) milli = milli * 10 + digit;
+    else micro = micro * 10 + digit;
+  }
+  const ms = Date.UTC(
+    year,
+    twoDigits(text, 5) - 1,
+    twoDigits(text, 8),
+    twoDigits(text, 11),
+    twoDigits(text, 14),
+    twoDigits(text, 17),
+    milli,
+  );
+  if (Number.isNaN(ms)) return undefined;
+  return micro === 0 ? new Date(ms) : new PreciseDate(ms, micro);
 }
 
 /** Reads an ISO-8601 text; `undefined` when it has another form or lies outside the `Date` range. */
 export function parseDateTime(text: string): Date | undefined {
-  const m = serverFormGroups(text) ?? DATE_TIME.exec(text);
+  const fast = serverFormDate(text);
+  if (fast !== null) return fast;
+  const m = DATE_TIME.exec(text);
   if (m === null) return undefined;
   const year = Number(m[1]);
   const month = Number(m[2]) - 1;
@@ -265,11 +292,18 @@ export abstract class WireModel {
   /** What stands between the last field and the closing bracket. */
   static readonly textClose: string = ', ';
 
+  // Declared rather than left to the engine: see `ModelSerializer`'s constructor.
+  protected constructor() {}
+
   /** Copies the declared fields from `init` and freezes the model once `leaf`'s constructor has run. */
   protected setFields(init: object, leaf: abstract new (...args: never[]) => WireModel): void {
     const self = this as unknown as Record<string, unknown>;
     const source = init as Record<string, unknown>;
-    for (const key of Object.keys(self)) if (Object.hasOwn(source, key)) self[key] = source[key];
+    const keys = Object.keys(self);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      if (Object.hasOwn(source, key)) self[key] = source[key];
+    }
     if (this.constructor === leaf) Object.freeze(this);
   }
 
@@ -349,6 +383,14 @@ export abstract class ModelSerializer<M extends object> {
   abstract readonly fields: readonly FieldSpec<M>[];
 
   private readonly children = new Map<SerializerClass, ModelSerializer<object>>();
+
+  /**
+   * Every serializer declares its constructor, though it only calls this one: where a file asks V8
+   * to compile all its functions as it loads (the entry chunks do), a declared constructor is
+   * compiled then, off the main thread, but a default one only at its first call, on it; the
+   * start's first answer makes two dozen serializers.
+   */
+  constructor() {}
 
   get modelName(): string {
     return this.modelType.wireName;

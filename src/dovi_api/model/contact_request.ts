@@ -20,6 +20,10 @@ export class ContactRequest extends WireModel {
 }
 
 export class ContactRequestSerializer extends ModelSerializer<ContactRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = ContactRequest;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

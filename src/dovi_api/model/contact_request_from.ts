@@ -15,6 +15,10 @@ export class ContactRequestFrom extends WireModel {
 }
 
 export class ContactRequestFromSerializer extends ModelSerializer<ContactRequestFrom> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = ContactRequestFrom;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

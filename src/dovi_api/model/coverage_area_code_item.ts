@@ -17,6 +17,10 @@ export class CoverageAreaCodeItem extends WireModel {
 }
 
 export class CoverageAreaCodeItemSerializer extends ModelSerializer<CoverageAreaCodeItem> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = CoverageAreaCodeItem;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -16,6 +16,10 @@ export class CoverageItem extends WireModel {
 }
 
 export class CoverageItemSerializer extends ModelSerializer<CoverageItem> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = CoverageItem;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -22,6 +22,10 @@ export class CoverageOfferItem extends WireModel {
 }
 
 export class CoverageOfferItemSerializer extends ModelSerializer<CoverageOfferItem> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = CoverageOfferItem;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

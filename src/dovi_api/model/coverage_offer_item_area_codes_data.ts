@@ -15,6 +15,10 @@ export class CoverageOfferItemAreaCodesData extends WireModel {
 }
 
 export class CoverageOfferItemAreaCodesDataSerializer extends ModelSerializer<CoverageOfferItemAreaCodesData> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = CoverageOfferItemAreaCodesData;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -16,6 +16,10 @@ export class Currency extends WireModel {
 }
 
 export class CurrencySerializer extends ModelSerializer<Currency> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = Currency;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [field<Currency>('sum', 'sum', Kind.number), field<Currency>('unit', 'unit', Kind.text)];

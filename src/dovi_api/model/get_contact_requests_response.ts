@@ -18,6 +18,10 @@ export class GetContactRequestsResponse extends WireModel {
 }
 
 export class GetContactRequestsResponseSerializer extends ModelSerializer<GetContactRequestsResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = GetContactRequestsResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -14,6 +14,10 @@ export class HeaderItem extends WireModel {
 }
 
 export class HeaderItemSerializer extends ModelSerializer<HeaderItem> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = HeaderItem;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [field<HeaderItem>('header', 'header', Kind.text), field<HeaderItem>('value', 'value', Kind.text)];

@@ -14,6 +14,10 @@ export class IOSSubscription extends WireModel {
 }
 
 export class IOSSubscriptionSerializer extends ModelSerializer<IOSSubscription> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = IOSSubscription;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

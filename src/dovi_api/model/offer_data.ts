@@ -20,6 +20,10 @@ export class OfferData extends WireModel {
 }
 
 export class OfferDataSerializer extends ModelSerializer<OfferData> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = OfferData;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -16,6 +16,10 @@ export class OfferDataBilling extends WireModel {
 }
 
 export class OfferDataBillingSerializer extends ModelSerializer<OfferDataBilling> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = OfferDataBilling;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

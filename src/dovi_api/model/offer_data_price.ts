@@ -15,6 +15,10 @@ export class OfferDataPrice extends WireModel {
 }
 
 export class OfferDataPriceSerializer extends ModelSerializer<OfferDataPrice> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = OfferDataPrice;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [field<OfferDataPrice>('number', 'number', Kind.model(CurrencySerializer))];

@@ -15,6 +15,10 @@ export class OfferDataTrialTerms extends WireModel {
 }
 
 export class OfferDataTrialTermsSerializer extends ModelSerializer<OfferDataTrialTerms> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = OfferDataTrialTerms;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

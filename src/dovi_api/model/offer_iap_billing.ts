@@ -15,6 +15,10 @@ export class OfferIAPBilling extends WireModel {
 }
 
 export class OfferIAPBillingSerializer extends ModelSerializer<OfferIAPBilling> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = OfferIAPBilling;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -24,6 +24,10 @@ export class OfferItem extends WireModel {
 }
 
 export class OfferItemSerializer extends ModelSerializer<OfferItem> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = OfferItem;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -14,6 +14,10 @@ export class PaymentMethod extends WireModel {
 }
 
 export class PaymentMethodSerializer extends ModelSerializer<PaymentMethod> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = PaymentMethod;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [field<PaymentMethod>('name', 'name', Kind.text), field<PaymentMethod>('brand', 'brand', Kind.text)];

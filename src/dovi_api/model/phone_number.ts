@@ -39,6 +39,10 @@ export class PhoneNumber extends WireModel {
 }
 
 export class PhoneNumberSerializer extends ModelSerializer<PhoneNumber> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = PhoneNumber;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

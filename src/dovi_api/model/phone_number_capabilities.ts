@@ -14,6 +14,10 @@ export class PhoneNumberCapabilities extends WireModel {
 }
 
 export class PhoneNumberCapabilitiesSerializer extends ModelSerializer<PhoneNumberCapabilities> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = PhoneNumberCapabilities;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

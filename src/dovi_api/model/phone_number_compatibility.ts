@@ -15,6 +15,10 @@ export class PhoneNumberCompatibility extends WireModel {
 }
 
 export class PhoneNumberCompatibilitySerializer extends ModelSerializer<PhoneNumberCompatibility> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = PhoneNumberCompatibility;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [field<PhoneNumberCompatibility>('services', 'services', Kind.listOf(Kind.enumOf(ServiceProcessor)))];

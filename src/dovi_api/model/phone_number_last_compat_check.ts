@@ -16,6 +16,10 @@ export class PhoneNumberLastCompatCheck extends WireModel {
 }
 
 export class PhoneNumberLastCompatCheckSerializer extends ModelSerializer<PhoneNumberLastCompatCheck> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = PhoneNumberLastCompatCheck;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -19,6 +19,10 @@ export class PhoneNumberProviderData extends WireModel {
 }
 
 export class PhoneNumberProviderDataSerializer extends ModelSerializer<PhoneNumberProviderData> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = PhoneNumberProviderData;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

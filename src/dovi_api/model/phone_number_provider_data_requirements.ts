@@ -16,6 +16,10 @@ export class PhoneNumberProviderDataRequirements extends WireModel {
 }
 
 export class PhoneNumberProviderDataRequirementsSerializer extends ModelSerializer<PhoneNumberProviderDataRequirements> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = PhoneNumberProviderDataRequirements;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -19,6 +19,10 @@ export class PhonePackage extends WireModel {
 }
 
 export class PhonePackageSerializer extends ModelSerializer<PhonePackage> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = PhonePackage;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

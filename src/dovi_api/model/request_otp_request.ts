@@ -13,6 +13,10 @@ export class RequestOTPRequest extends WireModel {
 }
 
 export class RequestOTPRequestSerializer extends ModelSerializer<RequestOTPRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = RequestOTPRequest;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [field<RequestOTPRequest>('email', 'email', Kind.text)];

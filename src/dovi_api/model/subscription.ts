@@ -34,6 +34,10 @@ export class Subscription extends WireModel {
 }
 
 export class SubscriptionSerializer extends ModelSerializer<Subscription> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = Subscription;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -14,6 +14,10 @@ export class SubscriptionUsage extends WireModel {
 }
 
 export class SubscriptionUsageSerializer extends ModelSerializer<SubscriptionUsage> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = SubscriptionUsage;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [field<SubscriptionUsage>('trial', 'trial', Kind.model(SubscriptionUsageTrialSerializer))];

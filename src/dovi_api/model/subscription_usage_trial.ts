@@ -14,6 +14,10 @@ export class SubscriptionUsageTrial extends WireModel {
 }
 
 export class SubscriptionUsageTrialSerializer extends ModelSerializer<SubscriptionUsageTrial> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = SubscriptionUsageTrial;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [field<SubscriptionUsageTrial>('numberEnd', 'number_end', Kind.dateTime)];

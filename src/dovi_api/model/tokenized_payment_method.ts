@@ -18,6 +18,10 @@ export class TokenizedPaymentMethod extends WireModel {
 }
 
 export class TokenizedPaymentMethodSerializer extends ModelSerializer<TokenizedPaymentMethod> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = TokenizedPaymentMethod;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [

@@ -15,6 +15,10 @@ export class UpdateContactRequestRequest extends WireModel {
 }
 
 export class UpdateContactRequestRequestSerializer extends ModelSerializer<UpdateContactRequestRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UpdateContactRequestRequest;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -16,6 +16,10 @@ export class UpdateUserRequest extends WireModel {
 }
 
 export class UpdateUserRequestSerializer extends ModelSerializer<UpdateUserRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UpdateUserRequest;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [

@@ -17,6 +17,10 @@ export class UpdateUserRequestBilling extends WireModel {
 }
 
 export class UpdateUserRequestBillingSerializer extends ModelSerializer<UpdateUserRequestBilling> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UpdateUserRequestBilling;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [

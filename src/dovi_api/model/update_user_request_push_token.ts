@@ -15,6 +15,10 @@ export class UpdateUserRequestPushToken extends WireModel {
 }
 
 export class UpdateUserRequestPushTokenSerializer extends ModelSerializer<UpdateUserRequestPushToken> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UpdateUserRequestPushToken;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -15,6 +15,10 @@ export class UserBilling extends WireModel {
 }
 
 export class UserBillingSerializer extends ModelSerializer<UserBilling> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UserBilling;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [field<UserBilling>('paymentMethod', 'payment_method', Kind.model(UserPaymentMethodSerializer))];

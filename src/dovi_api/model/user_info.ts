@@ -20,6 +20,10 @@ export class UserInfo extends WireModel {
 }
 
 export class UserInfoSerializer extends ModelSerializer<UserInfo> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UserInfo;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

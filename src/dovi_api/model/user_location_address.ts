@@ -20,6 +20,10 @@ export class UserLocationAddress extends WireModel {
 }
 
 export class UserLocationAddressSerializer extends ModelSerializer<UserLocationAddress> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UserLocationAddress;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [

@@ -18,6 +18,10 @@ export class UserPaymentMethod extends WireModel {
 }
 
 export class UserPaymentMethodSerializer extends ModelSerializer<UserPaymentMethod> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UserPaymentMethod;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -1,4 +1,6 @@
-import { JsonDecodingError } from './codec';
+import { loadFixture } from '../../../server/fixtures';
+import { isJsonObject, JsonDecodingError, type JsonMap, type JsonValue } from './codec';
+import { sharedJsonRepo } from './json_repo_core';
 import { PaymentMethodStatus } from './payment_method_status';
 import { PhonePackage } from './phone_package';
 import { ResponseErrorCode } from './response_error_code';
@@ -128,5 +130,76 @@ describe('user record parts', () => {
     expect(new WAVerificationCode({ code: '1', codeId: 'c' }).toString()).toBe(
       'WAVerificationCode[phoneNumber=null, dateReceived=null, recordingUrl=null, code=1, codeId=c, ]',
     );
+  });
+});
+
+describe("the stand-in's seeded users, read as the start reads them", () => {
+  const seeded = loadFixture<{ users: { token: string; user: JsonMap }[] }>('users.json', Date.UTC(2026, 0, 2, 3, 4, 5, 678)).users;
+  const read = (user: JsonValue) => sharedJsonRepo().fromJsonText(JSON.stringify(user), UserResponse)!;
+
+  /** The record as the app writes it back: the seed itself, with null for every field it leaves out. */
+  function withNulls(seed: JsonValue, written: JsonValue): JsonValue {
+    if (Array.isArray(seed) && Array.isArray(written)) return seed.map((v, i) => withNulls(v, written[i]));
+    if (!isJsonObject(seed) || !isJsonObject(written)) return seed;
+    const out: JsonMap = {};
+    for (const key of Object.keys(written)) out[key] = key in seed ? withNulls(seed[key], written[key]) : null;
+    return out;
+  }
+
+  it.each(seeded.map((entry) => [entry.token, entry.user] as const))('%s: read in full and written back as seeded', (_, user) => {
+    const written = UserResponseSerializer.toJson(read(user));
+    expect(written).toEqual(withNulls(user, written));
+  });
+
+  /** The keys of a key path such as `packages[1].phone_number`. */
+  const keysOf = (path: string) => path.split(/\.|(?=\[)/).map((k) => (k.startsWith('[') ? Number(k.slice(1, -1)) : k));
+  const at = (value: JsonValue, keys: readonly (string | number)[]) =>
+    keys.reduce<JsonValue>((v, k) => (v as Record<string | number, JsonValue>)[k], value);
+  /** The demo user with the value at `path` replaced, or the key removed for `undefined`. */
+  function changed(path: string, value: JsonValue | undefined): JsonMap {
+    const user = structuredClone(seeded[0].user);
+    const keys = keysOf(path);
+    const parent = at(user, keys.slice(0, -1)) as Record<string | number, JsonValue>;
+    const last = keys[keys.length - 1];
+    if (value === undefined) delete parent[last];
+    else parent[last] = value;
+    return user;
+  }
+
+  it.each<[string, string, JsonValue, 'type' | 'format']>([
+    ['a number for a text', 'packages[1].phone_number.area_code', 415, 'type'],
+    ['a text for a boolean', 'packages[0].phone_number.capabilities.sms', 'yes', 'type'],
+    ['a fraction for an integer', 'packages[0].offer_data.trial_terms.number', 7.5, 'type'],
+    ['an object for a list', 'packages', {}, 'type'],
+    ['a list for a model', 'billing', [], 'type'],
+    ['a text in the list of packages', 'packages[3]', 'pkg', 'type'],
+    ['a number in a list of texts', 'packages[2].phone_number.compatibility.services[1]', 2, 'type'],
+    ['a date-time in another form', 'last_received_wa_code.date_received', '27/12/2026 04:50', 'format'],
+    ['a date-time as a number', 'packages[2].subscription.next_billing_date', 1767000000000, 'type'],
+    ['a date-time cut short', 'packages[2].subscription.grace_end', '2026-12-30T05:00:00.Z', 'format'],
+  ])('fails the whole record on %s', (_, path, value, failure) => {
+    let error: unknown;
+    try {
+      read(changed(path, value));
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(JsonDecodingError);
+    const { model, path: where, failure: why } = error as JsonDecodingError;
+    expect([model, where, why]).toEqual(['UserResponse', path, failure]);
+  });
+
+  it.each<[string, string, JsonValue | undefined, JsonValue]>([
+    ['no packages key: absent, not empty', 'packages', undefined, null],
+    ['no user info', 'user_info', undefined, null],
+    ['a null card', 'billing.payment_method', null, null],
+    ['an unknown subscription status', 'packages[0].subscription.status', 'paused', null],
+    ['a zone offset', 'last_received_wa_code.date_received', '2026-12-27T05:50:00.123+01:00', '2026-12-27T04:50:00.123Z'],
+    ['microseconds', 'last_received_wa_code.date_received', '2026-12-27T04:50:00.123456z', '2026-12-27T04:50:00.123456Z'],
+    ['no fraction', 'packages[3].subscription.next_billing_date', '2027-01-05T06:07:08Z', '2027-01-05T06:07:08.000Z'],
+    ['a year below 100', 'packages[3].subscription.next_billing_date', '0099-12-31T23:59:59.5Z', '0099-12-31T23:59:59.500Z'],
+    ['hours past the day', 'packages[3].subscription.next_billing_date', '2027-01-05T25:00:00.000Z', '2027-01-06T01:00:00.000Z'],
+  ])('reads %s', (_, path, value, written) => {
+    expect(at(UserResponseSerializer.toJson(read(changed(path, value))), keysOf(path))).toEqual(written);
   });
 });

@@ -69,6 +69,10 @@ export class UserResponse extends BaseResponse {
 }
 
 export class UserResponseSerializer extends ModelSerializer<UserResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = UserResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -16,6 +16,10 @@ export class VerifyOTPRequest extends WireModel {
 }
 
 export class VerifyOTPRequestSerializer extends ModelSerializer<VerifyOTPRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VerifyOTPRequest;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [

@@ -13,6 +13,10 @@ export class VerifyOTPRequestEmailVerify extends WireModel {
 }
 
 export class VerifyOTPRequestEmailVerifySerializer extends ModelSerializer<VerifyOTPRequestEmailVerify> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VerifyOTPRequestEmailVerify;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [field<VerifyOTPRequestEmailVerify>('code', 'code', Kind.text)];

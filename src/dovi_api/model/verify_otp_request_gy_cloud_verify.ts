@@ -17,6 +17,10 @@ export class VerifyOTPRequestGyCloudVerify extends WireModel {
 }
 
 export class VerifyOTPRequestGyCloudVerifySerializer extends ModelSerializer<VerifyOTPRequestGyCloudVerify> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VerifyOTPRequestGyCloudVerify;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [

@@ -13,6 +13,10 @@ export class VerifyOTPResponse extends WireModel {
 }
 
 export class VerifyOTPResponseSerializer extends ModelSerializer<VerifyOTPResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VerifyOTPResponse;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [field<VerifyOTPResponse>('token', 'token', Kind.text)];

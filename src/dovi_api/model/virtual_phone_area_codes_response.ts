@@ -17,6 +17,10 @@ export class VirtualPhoneAreaCodesResponse extends WireModel {
 }
 
 export class VirtualPhoneAreaCodesResponseSerializer extends ModelSerializer<VirtualPhoneAreaCodesResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VirtualPhoneAreaCodesResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

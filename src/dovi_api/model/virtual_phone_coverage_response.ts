@@ -17,6 +17,10 @@ export class VirtualPhoneCoverageResponse extends WireModel {
 }
 
 export class VirtualPhoneCoverageResponseSerializer extends ModelSerializer<VirtualPhoneCoverageResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VirtualPhoneCoverageResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -16,6 +16,10 @@ export class VirtualPhoneGetOfferResponse extends BaseResponse {
 }
 
 export class VirtualPhoneGetOfferResponseSerializer extends ModelSerializer<VirtualPhoneGetOfferResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VirtualPhoneGetOfferResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

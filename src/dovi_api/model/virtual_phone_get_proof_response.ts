@@ -15,6 +15,10 @@ export class VirtualPhoneGetProofResponse extends BaseResponse {
 }
 
 export class VirtualPhoneGetProofResponseSerializer extends ModelSerializer<VirtualPhoneGetProofResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VirtualPhoneGetProofResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

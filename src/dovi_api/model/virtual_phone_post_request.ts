@@ -19,6 +19,10 @@ export class VirtualPhonePostRequest extends WireModel {
 }
 
 export class VirtualPhonePostRequestSerializer extends ModelSerializer<VirtualPhonePostRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VirtualPhonePostRequest;
   readonly writePolicy: WritePolicy = 'omit';
   readonly fields = [

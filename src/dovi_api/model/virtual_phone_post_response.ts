@@ -16,6 +16,10 @@ export class VirtualPhonePostResponse extends BaseResponse {
 }
 
 export class VirtualPhonePostResponseSerializer extends ModelSerializer<VirtualPhonePostResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VirtualPhonePostResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -17,6 +17,10 @@ export class VirtualPhoneSearchResponse extends WireModel {
 }
 
 export class VirtualPhoneSearchResponseSerializer extends ModelSerializer<VirtualPhoneSearchResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = VirtualPhoneSearchResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

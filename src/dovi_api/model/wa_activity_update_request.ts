@@ -15,6 +15,10 @@ export class WAActivityUpdateRequest extends WireModel {
 }
 
 export class WAActivityUpdateRequestSerializer extends ModelSerializer<WAActivityUpdateRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = WAActivityUpdateRequest;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -19,6 +19,10 @@ export class WACompatParamsResponse extends WireModel {
 }
 
 export class WACompatParamsResponseSerializer extends ModelSerializer<WACompatParamsResponse> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = WACompatParamsResponse;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

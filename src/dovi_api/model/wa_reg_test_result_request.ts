@@ -15,6 +15,10 @@ export class WARegTestResultRequest extends WireModel {
 }
 
 export class WARegTestResultRequestSerializer extends ModelSerializer<WARegTestResultRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = WARegTestResultRequest;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

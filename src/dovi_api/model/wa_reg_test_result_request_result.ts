@@ -15,6 +15,10 @@ export class WARegTestResultRequestResult extends WireModel {
 }
 
 export class WARegTestResultRequestResultSerializer extends ModelSerializer<WARegTestResultRequestResult> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = WARegTestResultRequestResult;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

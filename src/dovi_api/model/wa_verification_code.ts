@@ -18,6 +18,10 @@ export class WAVerificationCode extends WireModel {
 }
 
 export class WAVerificationCodeSerializer extends ModelSerializer<WAVerificationCode> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = WAVerificationCode;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [

@@ -14,6 +14,10 @@ export class WhatsappAppStateUpdateRequest extends WireModel {
 }
 
 export class WhatsappAppStateUpdateRequestSerializer extends ModelSerializer<WhatsappAppStateUpdateRequest> {
+  constructor() {
+    super();
+  }
+
   readonly modelType = WhatsappAppStateUpdateRequest;
   readonly writePolicy: WritePolicy = 'null';
   readonly fields = [
