@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { FakeLocale, localePort } from '../platform/locale';
 import { csvParseRows } from 'd3-dsv';
-import { Countries, Country, parseRows } from './countries';
+import { chooseNameColumns, Countries, Country, parseRows } from './countries';
 
 const header = 'iso,prefix,name_en,name_de,name_zh,name_zh_Hans,name_zh_Hant';
 const fixture = [
@@ -130,5 +130,96 @@ describe('the rows of the CSV', () => {
   ])('are those of the CSV parser: %s', (_name, text) => {
     const rows = (r: string[][]) => r.filter((row) => row.some((cell) => cell.trim() !== ''));
     expect(rows(parseRows(text))).toEqual(rows(csvParseRows(text)));
+  });
+});
+
+describe('a load read row by row', () => {
+  const shipped = readFileSync(resolve(__dirname, '../../public/assets/countries/countries.csv'), 'utf8');
+  type Outcome = { error?: string; rows: string[][] };
+
+  /** What a load gives when every row becomes its entry at once: the parser's rows, checked in order. */
+  function readAtOnce(text: string, localeName: string, table: Map<string, string[]>): string | undefined {
+    const rows = parseRows(text).filter((row) => row.some((cell) => cell.trim() !== ''));
+    if (rows.length < 2) return 'Couldnt load countries!';
+    const { english, name } = chooseNameColumns(rows[0]!, localeName);
+    if (name === undefined) return 'The country table has no name_en column';
+    for (const [index, row] of rows.slice(1).entries()) {
+      const iso = (row[0] ?? '').trim().toUpperCase();
+      const prefix = (row[1] ?? '').trim();
+      if (!/^\d+$/.test(prefix)) return `Country row ${index + 2} has no whole-number prefix`;
+      const chosen = row[name]?.trim() || (english === undefined ? undefined : row[english]?.trim());
+      if (!chosen) return `Country row ${index + 2} has no name`;
+      table.set(iso, [iso, chosen, String(Number(prefix)), `assets/images/countries/flags/${iso.toLowerCase()}.png`]);
+    }
+    return undefined;
+  }
+
+  function expected(loads: Array<[string, string]>): Outcome {
+    const table = new Map<string, string[]>();
+    let error: string | undefined;
+    for (const [text, localeName] of loads) error = readAtOnce(text, localeName, table);
+    return { error, rows: [...table.values()] };
+  }
+
+  /** The table after the loads, read a few codes first (as the first view does), then all of it. */
+  function loaded(loads: Array<[string, string]>, firstReads: string[]): Outcome {
+    let error: string | undefined;
+    for (const [text, localeName] of loads) {
+      try {
+        error = undefined;
+        Countries.loadCountries(text, localeName);
+      } catch (e) {
+        error = (e as Error).message;
+      }
+    }
+    const cells = (c: Country) => [c.countryIso, c.name, String(c.prefix), c.flag];
+    const early = firstReads.map((code) => Countries.get(code));
+    const rows = Countries.all();
+    // an entry read early is the one the table keeps
+    for (const country of early) if (country !== undefined) expect(rows).toContain(country);
+    expect(early.map((c) => c && cells(c))).toEqual(
+      firstReads.map((code) => expected(loads).rows.find((r) => r[0] === code.toUpperCase())),
+    );
+    return { error, rows: rows.map(cells) };
+  }
+
+  const head = 'iso,prefix,name_en,name_de,name_zh_Hant';
+  it.each<[string, string]>([
+    ['the shipped table', shipped],
+    ['the shipped table with windows line ends and blank lines', `\n${shipped.replace(/\n/g, '\r\n')}\r\n \t\r\n,,\r\n`],
+    ['codes in lower case or padded, an empty code, a padded prefix', `${head}\n gb ,44,United Kingdom\nde,\t49 ,Germany\n,7,Nowhere`],
+    [
+      'blank, missing and non-breaking-space names',
+      `${head}\nDE,49,Germany,  ,\nAT,43,Austria\nCH,41,Switzerland,\u00a0,\u00a0\nLI,423,,Liechtenstein,`,
+    ],
+    ['a code twice', `${head}\nDE,49,Germany\nAT,43,Austria\nDE,49,Germany again,Deutschland`],
+    [
+      'quoted cells before, in and after the name columns',
+      `${head}\n"DE",49,Germany\nFR,"33",France\nBQ,599,"Bonaire, Saba",x,y\nHK,852,Hong Kong,"Hongkong, China","香港, 中國"\nAT,43,Austria,"Öster""reich"`,
+    ],
+    ['a quoted comma before the name column of a row without a name', `${head}\nDE,49,Germany\nFR,33,,"x,y",\nAT,43,Austria`],
+    ['a quoted blank name', `${head}\nDE,49,Germany\nFR,33,"  ",Frankreich\nAT,43,Austria`],
+    ['quotes inside cells', `${head}\nDE,49,Germ"any,Deutsch"land\nAT,43,Austria,x"y,"z"`],
+    ['a quoted cell across lines', `${head}\nDE,49,"Germany\nand more",Deutschland\nAT,43,Austria`],
+    ['lone carriage returns', `${head}\rDE,49,Germany\rAT,43,Austria`],
+    ['a prefix that is not a whole number after good rows', `${head}\nDE,49,Germany\nAT,43 1,Austria\nFR,33,France`],
+    ['a row without any name', `${head}\nDE,49,Germany\nAT,43, ,\t\nFR,33,France`],
+    ['a row of a code alone', `${head}\nDE,49,Germany\nAT`],
+    ['a header without name_en', 'iso,prefix,name_fr\nDE,49,Allemagne'],
+    ['a header alone', `${head}\n\n  \n`],
+    ['nothing', ''],
+  ])('gives the rows, names and failure of a load at once: %s', (_case, text) => {
+    for (const localeName of ['en_US', 'de_DE', 'zh_TW', 'he_IL']) {
+      Countries.clearForTests();
+      expect(loaded([[text, localeName]], ['DE', 'gb', 'AT', 'XX']), localeName).toEqual(expected([[text, localeName]]));
+    }
+  });
+
+  it('keeps the names of rows a later load of another file lacks, unread until then', () => {
+    const loads: Array<[string, string]> = [
+      [shipped, 'de_DE'],
+      [`${head}\nDE,49,Germany,Deutschland,德國\nZZ,999,Zedland`, 'zh_TW'],
+    ];
+    expect(loaded(loads, ['us', 'DE'])).toEqual(expected(loads));
   });
 });
