@@ -80,17 +80,17 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
           <TabBody shown={state.selectedTab === NUMBERS_TAB}>
             {state.countriesLoaded && <HomePageBody userSettled={state.userSettled} />}
           </TabBody>
-          <TabBody shown={state.selectedTab !== NUMBERS_TAB}>
-            {/* built with the first settled user state once the numbers are on screen, so its code
-                does not load while the page starts */}
-            {(state.userSettled || inboxBuilt) && (
-              <AfterHomeReady>
+          {/* built with the first settled user state once the numbers are on screen, so its code
+              does not load while the page starts; no tab can be chosen before (the bar follows too) */}
+          <AfterHomeReady>
+            <TabBody shown={state.selectedTab !== NUMBERS_TAB}>
+              {(state.userSettled || inboxBuilt) && (
                 <Suspense fallback={null}>
                   <ContactRequestsBody />
                 </Suspense>
-              </AfterHomeReady>
-            )}
-          </TabBody>
+              )}
+            </TabBody>
+          </AfterHomeReady>
         </>
       }
       bottomBar={

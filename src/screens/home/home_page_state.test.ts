@@ -29,6 +29,8 @@ vi.mock('../../services/dovi/user_service', () => ({
   },
 }));
 const appOpen = vi.fn(async () => undefined);
+const homeReady = vi.hoisted(() => ({ paint: () => {}, painted: Promise.resolve() }));
+vi.mock('./home_ready', () => ({ homeReadyPainted: () => homeReady.painted }));
 vi.mock('../../services/analytics/analytics', () => ({ Analytics: { instance: () => ({ logEventAppOpen: appOpen }) } }));
 const dialogs = vi.hoisted(() => ({ shown: [] as { title?: string | null; message: string; onDismiss?: (c: unknown) => void }[] }));
 vi.mock('../../widgets/dovi_dialogs', () => ({
@@ -59,19 +61,22 @@ describe('HomePageState', () => {
     dialogs.shown.length = 0;
     signOut.mockClear();
     appOpen.mockClear();
+    homeReady.painted = new Promise<void>((resolve) => (homeReady.paint = resolve));
     resetGlobalConditions();
   });
   afterEach(() => Application.reset());
 
-  it('runs the start in one pass: root key, error callback, app-open, locale line; the numbers tab waits for the table', async () => {
+  it('runs the start in one pass: root key, error callback, locale line, then app-open once the numbers are painted; the numbers tab waits for the table', async () => {
     const { state, sink, loaded } = await startHome();
     expect(Application.rootKey).toBe(state.scaffoldKey);
     expect(DoviApi.instance().apiGlobalErrorCallback).toBe(state);
-    expect(appOpen).toHaveBeenCalledTimes(1);
     expect(sink.lines).toContain('Locale: en_US');
     expect(state.countriesLoaded).toBe(false);
     loaded();
     await vi.waitFor(() => expect(state.countriesLoaded).toBe(true));
+    expect(appOpen).not.toHaveBeenCalled();
+    homeReady.paint();
+    await vi.waitFor(() => expect(appOpen).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { guardedScope } from '../../app/guarded_scope';
 import { GlobalKey, PageState, type ScaffoldState } from '../../toolkit';
+import { homeReadyPainted } from './home_ready';
 import { countryTableLoadedAhead } from './numbers_ahead';
 
 export const NUMBERS_TAB = 0;
@@ -65,7 +66,11 @@ export class HomePageState extends PageState implements ApiGlobalErrorCallback {
     this.loadCountries().then(() => {
       if (!this.countriesLoaded) this.setState(() => (this.countriesLoaded = true));
     }, reportUncaught);
-    Analytics.instance().logEventAppOpen().catch(reportUncaught);
+    // The launch's count and events wait for the numbers' first paint: nothing on screen needs them,
+    // and their preference read and write would run between the numbers' commit and that paint.
+    homeReadyPainted()
+      .then(() => Analytics.instance().logEventAppOpen())
+      .catch(reportUncaught);
     DoviApi.instance().apiGlobalErrorCallback = this;
     debugPrint(`Locale: ${localePort.get().localeName}`);
     if (isAndroid() && Application.product !== WCProduct.instance) {

@@ -43,6 +43,8 @@ const NUMBER_TEXT: CSSProperties = { fontSize: 18, fontWeight: 700 };
 
 interface CardTexts {
   status: CSSProperties;
+  /** The status line when it is the only text beside the action. */
+  statusBesideAction: CSSProperties;
   days: CSSProperties;
   alert: CSSProperties;
   note: CSSProperties;
@@ -58,10 +60,14 @@ function textsOf(context: BuildContext): CardTexts {
   const theme = context.theme;
   let texts = cardTexts.get(theme);
   if (texts === undefined) {
-    const body = plainBodyText(theme);
+    // A block of one text orders it by the text's own direction (`dir="auto"`, what a bdi inside
+    // did) while its lines stay on the page's start side, where the block's own direction put them.
+    const body = { ...plainBodyText(theme), textAlign: theme.direction === 'rtl' ? 'right' : 'left' } as const;
     const primary = theme.palette.primary.main;
+    const status = { ...plainBodyText(theme), ...DoviTextStyle.sectionHead(context) };
     texts = {
-      status: { ...body, ...DoviTextStyle.sectionHead(context) },
+      status,
+      statusBesideAction: { ...status, ...STATE_TEXTS },
       days: { ...body, fontWeight: 500, fontSize: 14 },
       alert: { ...body, color: css(STATUS_RED), fontSize: 14 },
       note: { ...body, fontSize: 14 },
@@ -163,38 +169,50 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
   const color = values.color === undefined ? undefined : css(values.color);
   const note = values.note === undefined ? '' : noteText(context, values.note);
   const action = values.action;
+  const status = values.status !== undefined && (
+    <div style={action !== undefined && values.days === undefined ? texts.statusBesideAction : texts.status}>
+      {s.status} {/* dir: its own direction inside the line, as a bdi would */}
+      <span data-testid="package-status" dir="auto" style={{ color }}>
+        {s[values.status]}
+      </span>
+    </div>
+  );
+  const days = values.days !== undefined && (
+    <div data-testid="package-days" dir="auto" style={color === undefined ? texts.days : { ...texts.days, color }}>
+      {daysLeft(context, values.days)}
+    </div>
+  );
   return (
     <div style={STATE_BLOCK} data-testid="package-state">
-      <div style={STATE_ROW}>
-        <div style={STATE_TEXTS}>
-          {values.status !== undefined && (
-            <div style={texts.status}>
-              {s.status}{' '}
-              <span data-testid="package-status" style={{ color }}>
-                <bdi>{s[values.status]}</bdi>
-              </span>
+      {action === undefined ? (
+        // nothing beside the texts: the row and its column would only wrap them
+        <>
+          {status}
+          {days}
+        </>
+      ) : (
+        <div style={STATE_ROW}>
+          {days === false && status !== false ? (
+            status
+          ) : (
+            <div style={STATE_TEXTS}>
+              {status}
+              {days}
             </div>
           )}
-          {values.days !== undefined && (
-            <div data-testid="package-days" style={color === undefined ? texts.days : { ...texts.days, color }}>
-              <bdi>{daysLeft(context, values.days)}</bdi>
-            </div>
-          )}
-        </div>
-        {action !== undefined && (
           <TapButton onClick={() => runAction(context, pkg, action)} style={texts.action}>
             {s[action.label]}
           </TapButton>
-        )}
-      </div>
+        </div>
+      )}
       {values.alert !== undefined && (
-        <p data-testid="package-alert" style={texts.alert}>
-          <bdi>{s[values.alert]}</bdi>
+        <p data-testid="package-alert" dir="auto" style={texts.alert}>
+          {s[values.alert]}
         </p>
       )}
       {note !== '' && (
-        <p data-testid="package-note" style={texts.note}>
-          <bdi>{note}</bdi>
+        <p data-testid="package-note" dir="auto" style={texts.note}>
+          {note}
         </p>
       )}
       {values.waBanned && (

@@ -18,10 +18,16 @@ function createBorderSide(context: ThemedContext, { color, width = 0 }: { color?
 /** A horizontal line 1 thick across the full width, centred in a gap of `height`. */
 export function DoviDivider({ height = 0, color }: DoviDividerProps) {
   const theme = useTheme();
+  const line = createBorderSide({ theme }, { color, width: 1 });
   // plain styles: lists draw one per row, and each build of a style object costs a style sheet rule
+  if (height === 0) {
+    // The bare line is one element: its half-pixel margins give back the pixel it is tall, so it
+    // takes no room and straddles its place, as the line centred in a gap of 0 did.
+    return <div role="separator" style={{ height: 0, marginBlock: -0.5, borderBottom: line, flexShrink: 0 }} />;
+  }
   return (
     <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <div style={{ width: '100%', height: 0, borderBottom: createBorderSide({ theme }, { color, width: 1 }) }} />
+      <div style={{ width: '100%', height: 0, borderBottom: line }} />
     </div>
   );
 }

@@ -233,7 +233,8 @@ describe('layout pieces', () => {
     themed(<DoviDivider height={height} color={color} />);
     const box = screen.getByRole('separator');
     expect(box).toHaveStyle({ height: `${height}px` });
-    expect(box.firstElementChild).toHaveStyle({ borderBottom: `1px solid ${css}` });
+    // the bare line is the separator itself
+    expect(height === 0 ? box : box.firstElementChild).toHaveStyle({ borderBottom: `1px solid ${css}` });
     expect(DoviDivider.createBorderSide({ theme: appTheme })).toBe('0px solid #D2D2D2');
   });
 
