@@ -436,6 +436,8 @@ describe('Analytics.init', () => {
   });
 
   it('with a later rest starts attribution alone; the rest and every report made meanwhile follow it in order', async () => {
+    const prefs = preferencesPort.use(new FakePreferences({ key_launch_count: 1 }));
+    await prefs.ready();
     const { analytics, journal } = await setUp();
     AppsFlyer.resetInstance();
     const states = new Subject<DoviUserState>();
@@ -443,13 +445,20 @@ describe('Analytics.init', () => {
     const rest = new Promise<void>((resolve) => (restMayRun = resolve));
     await analytics.init({ userStateSource: { userState$: states }, restAfter: () => rest });
     states.next(DoviUserState.loggedIn(user({ uid: 'u1' })));
-    analytics.logEvent('app_open');
+    const counted = analytics.logEventAppOpen();
+    analytics.logEvent('home');
     await settle();
     expect(journal).toEqual(['attribution start']);
+    expect(prefs.getInt('key_launch_count')).toBe(1);
 
     restMayRun();
-    await settle();
-    expect(journal).toEqual([
+    await counted;
+    expect(prefs.getInt('key_launch_count')).toBe(2);
+    expect(
+      journal.filter(
+        (line) => !/^(amplitude|crash) setUserPropertiesOnce|^crash setCustomKey (app_first_open_date|dovi_product)/.test(line),
+      ),
+    ).toEqual([
       'attribution start',
       'amplitude initAmplitudeSDK',
       'amplitude setUserProperties',
@@ -463,6 +472,10 @@ describe('Analytics.init', () => {
       'crash setCustomKey user_logged_in',
       'attribution app_open',
       'amplitude logEvent app_open',
+      'attribution home',
+      'amplitude logEvent home',
+      'amplitude setUserProperties',
+      'crash setCustomKey app_launch_count',
     ]);
     // from then on a report goes out at once
     analytics.logEvent('later');

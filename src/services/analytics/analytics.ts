@@ -326,10 +326,15 @@ export class Analytics {
   }
 
   /**
-   * Counts one launch. A preference store that fails is printed and reported; the count then
-   * stays as it was and the caller is not failed.
+   * Counts one launch, in its turn among the reports (so after the rest of the start: the launch
+   * count's read and write wait too). A preference store that fails is printed and reported; the
+   * count then stays as it was and the caller is not failed.
    */
-  async logEventAppOpen(): Promise<void> {
+  logEventAppOpen(): Promise<void> {
+    return new Promise((resolve, reject) => this.inOrder(() => void this.countLaunch().then(resolve, reject)));
+  }
+
+  private async countLaunch(): Promise<void> {
     this.logEvent('app_open');
     this.setUserPropertiesOnce({ app_first_open_date: nowIso() });
     guarded('logEventAppOpen', () => this.setUserPropertiesOnce({ dovi_product: Application.product.productId }));
