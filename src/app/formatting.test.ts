@@ -88,6 +88,20 @@ describe('loading the date data ahead', () => {
     expect(RecordingWorker.made.map((worker) => worker.options.name)).toEqual(['en-US', 'fr-FR fr']);
   });
 
+  it.each<[string, string[]]>([
+    ['en_US', ['en-US']],
+    ['en_GB', ['en-US', 'en-GB']],
+    ['he_IL', ['en-US', 'he-IL he']],
+    ['zh_Hant_TW', ['en-US', 'zh-Hant-TW zh']],
+  ])('after the US English worker, for the device locale %s starts %j', (locale, workers) => {
+    vi.stubGlobal('Worker', RecordingWorker);
+    Formatting.loadDateDataAhead();
+    Formatting.systemLocale = locale;
+    Formatting.registerDateLocale('fallback', 'en-US');
+    Formatting.loadDateDataAhead();
+    expect(RecordingWorker.made.map((worker) => worker.options.name)).toEqual(workers);
+  });
+
   it('does nothing where workers are missing or refused, and dates format as before', () => {
     vi.stubGlobal('Worker', undefined);
     expect(() => Formatting.loadDateDataAhead()).not.toThrow();

@@ -70,9 +70,14 @@ export class Formatting {
   static loadDateDataAhead(): void {
     if (typeof Worker !== 'function') return;
     const asked = this._systemLocale;
-    // a start asks before and after reading the device locale: only what no worker loads yet
+    // a start asks before and after reading the device locale: only what no worker loads yet. A
+    // tag with a region loads its language's data too, and a date format takes the language
+    // alone only for a tag without data: a language that an earlier worker loads with a region
+    // is not asked again.
+    const loaded = (tag: string) =>
+      this.dateDataAsked.has(tag) || (!tag.includes('-') && [...this.dateDataAsked].some((other) => other.startsWith(`${tag}-`)));
     const tags = [...new Set([...(asked === undefined ? [] : [asked, asked.split('-')[0]]), ...this.dateLocales.values(), 'en-US'])].filter(
-      (tag) => !this.dateDataAsked.has(tag),
+      (tag) => !loaded(tag),
     );
     if (tags.length === 0) return;
     for (const tag of tags) this.dateDataAsked.add(tag);
