@@ -18,6 +18,9 @@ export class UnregisteredTypeError extends Error {
 export class JsonRepo {
   private readonly serializers = new Map<WireModelClass, ModelSerializer<object>>();
 
+  // Declared for the entry chunk's compile hint, which a default constructor escapes (see `ModelSerializer`).
+  constructor() {}
+
   /** Registers a serializer for its model type; a type that already has one keeps the first. */
   register(serializer: ModelSerializer<object>): void {
     if (!this.serializers.has(serializer.modelType)) this.serializers.set(serializer.modelType, serializer);
