@@ -24,6 +24,13 @@ import { NavigatorState, PageRoute, Scaffold, ToolkitApp } from '../../toolkit';
 import { readNumbersAhead, resetNumbersAhead } from './numbers_ahead';
 import { VirtualNumbersSection } from './virtual_numbers_section';
 
+// The home's first paint, held back by a test when it needs the moment before it.
+const paint = vi.hoisted(() => ({ pending: undefined as Promise<void> | undefined }));
+vi.mock('./home_ready', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./home_ready')>();
+  return { ...real, homeReadyPaintPending: () => paint.pending ?? real.homeReadyPaintPending() };
+});
+
 const s = S.of({ locale: 'en' });
 const NOW = new Date('2026-03-10T12:00:00Z');
 const at = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000).toISOString();
@@ -110,6 +117,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  paint.pending = undefined;
   resetSession();
 });
 
@@ -175,6 +183,19 @@ describe('the numbers list', () => {
     expect(spinners.stop()).toBe(0);
     expect(within(cards()[0]!).getByTestId('package-days')).toHaveTextContent(s.days_left(2));
     expect(time.calls).toBe(1);
+  });
+
+  it('after a first list drawn in one go, follows the user only once it is painted, and then draws what came meanwhile', async () => {
+    let painted!: () => void;
+    paint.pending = new Promise<void>((resolve) => (painted = resolve));
+    const one = [pkg('one', { status: 'purchased' })];
+    await openSection({ packages: one, settledFirst: true, readAhead: true });
+    expect(cards()).toHaveLength(1);
+    world.server.routes.set('GET /user', () => userJson({ packages: [...one, pkg('two', { status: 'purchased' })] }));
+    await act(() => world.service.fetchUser());
+    expect(cards()).toHaveLength(1);
+    await act(async () => painted());
+    await waitFor(() => expect(cards()).toHaveLength(2));
   });
 
   it('counts days against the device clock when the time source does not answer in 10 s', async () => {

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import type { Subscription } from 'rxjs';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Theme } from '@mui/material/styles';
 import { Application } from '../../config/application';
@@ -58,6 +59,8 @@ function titleStyle(theme: Theme): CSSProperties {
   }
   return style;
 }
+
+const settled = (state: DoviUserState) => state.status === DoviLoginStatus.loggedIn || state.status === DoviLoginStatus.loggedOut;
 
 type Seen = { kind: 'none' } | { kind: 'state'; state: DoviUserState } | { kind: 'failed'; error: unknown };
 
@@ -128,16 +131,30 @@ export function VirtualNumbersSection() {
   const context = useBuildContext();
   // The first build draws what is known already; the subscription then follows every new state.
   const [seen, setSeen] = useState<Seen>(seenNow);
+  // A first build that drew a settled state reaches the home's ready mark without the stream, so
+  // following it waits for that paint (the stream replays its latest state then: nothing is missed).
+  const [firstSettled] = useState(() => seen.kind === 'state' && settled(seen.state));
   useEffect(() => {
-    const subscription = UserService.instance()
-      .listenUser()
-      .subscribe({
-        // the replay of what the first build drew already changes nothing
-        next: (state) => setSeen((seen) => (seen.kind === 'state' && seen.state === state ? seen : { kind: 'state', state })),
-        error: (error: unknown) => setSeen((seen) => (seen.kind === 'failed' && seen.error === error ? seen : { kind: 'failed', error })),
-      });
-    return () => subscription.unsubscribe();
-  }, []);
+    let live = true;
+    let subscription: Subscription | undefined;
+    const follow = () => {
+      if (!live) return;
+      subscription = UserService.instance()
+        .listenUser()
+        .subscribe({
+          // the replay of what the first build drew already changes nothing
+          next: (state) => setSeen((seen) => (seen.kind === 'state' && seen.state === state ? seen : { kind: 'state', state })),
+          error: (error: unknown) => setSeen((seen) => (seen.kind === 'failed' && seen.error === error ? seen : { kind: 'failed', error })),
+        });
+    };
+    const painted = firstSettled ? homeReadyPaintPending() : undefined;
+    if (painted === undefined) follow();
+    else void painted.then(follow);
+    return () => {
+      live = false;
+      subscription?.unsubscribe();
+    };
+  }, [firstSettled]);
   const failure =
     seen.kind === 'failed'
       ? { error: seen.error }
