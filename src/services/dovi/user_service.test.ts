@@ -307,6 +307,27 @@ describe('tokens', () => {
     expect(w.server.of('GET /user').map((request) => request.authorization)).toEqual(authorization === undefined ? [] : [authorization]);
   });
 
+  it('reads the stored token once for the asks made while that read runs, not for an ask after a login', async () => {
+    const w = await world({ token: null });
+    let reads = 0;
+    secureStoragePort.use({
+      getString: async (key: string) => {
+        reads++;
+        return secrets.values.get(key);
+      },
+      setString: (key: string, value: string | undefined) => secrets.setString(key, value),
+    });
+    // none stored: the two asks share one read, and the next ask reads again
+    expect(await Promise.all([w.service.doviAccessToken, w.service.doviAccessToken])).toEqual([undefined, undefined]);
+    expect(reads).toBe(1);
+    secrets.values.set(TOKEN_KEY, 'stored-token');
+    const before = w.service.doviAccessToken;
+    await w.service.setDoviToken('login-token');
+    const after = w.service.doviAccessToken;
+    expect(await Promise.all([before, after])).toEqual(['login-token', 'login-token']);
+    expect(reads).toBe(2);
+  });
+
   it('lets a sign-out during a token read win over the token that read finds', async () => {
     const w = await world();
     const gate = held(undefined);

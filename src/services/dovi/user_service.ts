@@ -60,6 +60,8 @@ export class UserService implements UserStateSource {
   private _forcedPushTokenSent = false;
   private _accessToken: string | undefined;
   private _tokenWrites = 0;
+  /** The stored token's read while it runs, for the asks made meanwhile with no token set since. */
+  private _tokenRead: { writes: number; read: Promise<string | undefined> } | undefined;
   private readonly _accountKit: PhoneLoginBridge | undefined;
   private _pushTokenSubscription: Subscription | undefined;
   private readonly _messageSubscription: Subscription;
@@ -286,14 +288,23 @@ export class UserService implements UserStateSource {
   get doviAccessToken(): Promise<string | undefined> {
     if (this._accessToken !== undefined) return Promise.resolve(this._accessToken);
     const writes = this._tokenWrites;
+    // The start asks twice at once (the first page's loads, the first fetch): one read serves both.
+    if (this._tokenRead?.writes === writes) return this._tokenRead.read;
     const early = this._earlyTokenRead;
     this._earlyTokenRead = undefined;
     // a read begun before a login or a sign-out of this service is no longer the stored token
-    return (early !== undefined && writes === 0 ? early : DoviPrefs.instance().getDoviAccessToken()).then((token) => {
+    const read = (early !== undefined && writes === 0 ? early : DoviPrefs.instance().getDoviAccessToken()).then((token) => {
       // a token set or cleared while the read ran (a login, a sign-out) wins over what it read
       if (writes === this._tokenWrites) this._accessToken = token;
       return this._accessToken;
     });
+    this._tokenRead = { writes, read };
+    // once it has answered, a missing token is read again at the next ask
+    const forget = () => {
+      if (this._tokenRead?.read === read) this._tokenRead = undefined;
+    };
+    read.then(forget, forget);
+    return read;
   }
 
   async setDoviToken(token: string | undefined): Promise<void> {
