@@ -209,7 +209,7 @@ describe('a load read row by row', () => {
     ['a header alone', `${head}\n\n  \n`],
     ['nothing', ''],
   ])('gives the rows, names and failure of a load at once: %s', (_case, text) => {
-    for (const localeName of ['en_US', 'de_DE', 'zh_TW', 'he_IL']) {
+    for (const localeName of ['en_US', 'de_DE', 'zh_TW', 'he_IL', 'pt_BR', 'ru_RU']) {
       Countries.clearForTests();
       expect(loaded([[text, localeName]], ['DE', 'gb', 'AT', 'XX']), localeName).toEqual(expected([[text, localeName]]));
     }
