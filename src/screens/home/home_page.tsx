@@ -1,7 +1,7 @@
-import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AppBar, Scaffold, usePageState } from '../../toolkit';
-import { HomePageBody } from './home_page_body';
+import { HOME_BODY_COLUMN, HomePageBody } from './home_page_body';
 import { AfterHomeReady } from './home_ready';
 import { loadedView } from './loaded_view';
 import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
@@ -19,12 +19,12 @@ export function loadHomeMenuButton(): Promise<unknown> {
 }
 
 /** One tab's body: both stay mounted; the hidden one keeps its state but takes no input. */
-function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
+function TabBody({ shown, style, children }: { shown: boolean; style?: CSSProperties; children: ReactNode }) {
   return (
     <div
       inert={!shown}
       aria-hidden={!shown}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden' }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden', ...style }}
     >
       {children}
     </div>
@@ -77,7 +77,7 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
       }
       body={
         <>
-          <TabBody shown={state.selectedTab === NUMBERS_TAB}>
+          <TabBody shown={state.selectedTab === NUMBERS_TAB} style={HOME_BODY_COLUMN}>
             {state.countriesLoaded && <HomePageBody userSettled={state.userSettled} />}
           </TabBody>
           {/* built with the first settled user state once the numbers are on screen, so its code

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { usePageState } from '../../toolkit';
 import { HomePageBodyState } from './home_page_body_state';
 import { AfterHomeReady } from './home_ready';
@@ -14,12 +14,15 @@ export function loadNumbersSection(): Promise<unknown> {
 // The messaging-app section loads once the numbers are on screen.
 const WASection = lazy(() => import('./wa_section').then((m) => ({ default: m.WASection })));
 
-/** The numbers tab: the messaging-app section above the numbers section. */
+/** The column the numbers tab's parts are items of: the tab's own scroller is it (see `HomePage`). */
+export const HOME_BODY_COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingTop: 16 };
+
+/** The numbers tab: the messaging-app section above the numbers section, as items of `HOME_BODY_COLUMN`. */
 export function HomePageBody({ userSettled }: { userSettled: boolean }) {
   usePageState(() => new HomePageBodyState(), { userSettled });
   const NumbersSection = numbersSection.useView();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingTop: 16 }}>
+    <>
       {userSettled && (
         <AfterHomeReady>
           <Suspense>
@@ -28,6 +31,6 @@ export function HomePageBody({ userSettled }: { userSettled: boolean }) {
         </AfterHomeReady>
       )}
       {NumbersSection !== undefined && <NumbersSection />}
-    </div>
+    </>
   );
 }

@@ -42,7 +42,6 @@ const IOSNotificationsReminder = lazy(() => import('./widgets/ios_notifications_
 // Plain styles: the section is built again with every user state, and a style object given to the
 // toolkit would be turned into a style sheet rule each time.
 const SPINNER: CSSProperties = { display: 'flex', justifyContent: 'center', padding: 24 };
-const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const HEADER: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, minHeight: 48 };
 const START_MENU: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 };
 const CENTRED: CSSProperties = { alignSelf: 'center' };
@@ -182,7 +181,8 @@ export function VirtualNumbersSection() {
   });
   const state = seen.kind === 'state' ? seen.state : undefined;
   return (
-    <div style={COLUMN} data-testid="virtual-numbers-section">
+    // items of the numbers tab's column (a column of its own would only wrap them)
+    <>
       <AfterHomeReady>
         <Suspense fallback={null}>
           <PromoDialogShowOnPopNextWidget />
@@ -195,7 +195,7 @@ export function VirtualNumbersSection() {
         <DoviDivider height={0} />
         {buildSectionBody(context, seen)}
       </DoviCard>
-    </div>
+    </>
   );
 }
 

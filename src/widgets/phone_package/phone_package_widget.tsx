@@ -171,9 +171,9 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
   const action = values.action;
   const status = values.status !== undefined && (
     <div style={action !== undefined && values.days === undefined ? texts.statusBesideAction : texts.status}>
-      {/* the label and its space as one text node (a node more is a layout object more); the value
-          takes its own direction inside the line (dir), as a bdi would */}
-      {`${s.status} `}
+      {/* the label and its space stay two text nodes: as one, the line's glyphs move by a fraction of a
+          pixel; the value takes its own direction inside the line (dir), as a bdi would */}
+      {s.status}{' '}
       <span data-testid="package-status" dir="auto" style={{ color }}>
         {s[values.status]}
       </span>
