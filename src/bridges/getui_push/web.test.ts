@@ -1,5 +1,5 @@
 import { WebPush, type EventSourceFactory } from '../../platform/push';
-import { GetuiPushWeb } from './web';
+import { GetuiPushWeb, randomClientId } from './web';
 
 /** Streams the test drives: `deliver` hands the last opened one an event's data. */
 function streams() {
@@ -69,4 +69,21 @@ describe("the local build's push streams connect only once they may", () => {
     stream.deliver({ event: 'message', value: { type: 'user_update' } });
     await vi.waitFor(() => expect(messages).toEqual([{ type: 'user_update' }]));
   });
+});
+
+it.each([
+  ['from a UUID', false],
+  ['without randomUUID (no secure context)', true],
+])('makes a Getui client id of 32 random hex digits %s', (_case, noUuid) => {
+  if (noUuid) Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+  const drawn = vi.spyOn(crypto, 'getRandomValues');
+  try {
+    const ids = new Set([randomClientId(), randomClientId()]);
+    expect([...ids].every((id) => /^[0-9a-f]{32}$/.test(id))).toBe(true);
+    expect(ids.size).toBe(2);
+    expect(drawn).toHaveBeenCalledTimes(noUuid ? 2 : 0);
+  } finally {
+    drawn.mockRestore();
+    if (noUuid) Reflect.deleteProperty(crypto, 'randomUUID');
+  }
 });

@@ -19,8 +19,14 @@ export interface GetuiPushWebOptions {
   connectAfter?: () => Promise<void>;
 }
 
-function randomHex(length: number): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(length / 2)), (b) => b.toString(16).padStart(2, '0')).join('');
+/**
+ * 32 random hex digits. From a UUID where there is one: the start has drawn one already (the push
+ * instance id), while a first `getRandomValues` and the digits' mapping cost it about 1 ms at 4x CPU.
+ * randomUUID exists only in secure contexts.
+ */
+export function randomClientId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID().replace(/-/g, '');
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
@@ -60,7 +66,7 @@ export class GetuiPushWeb extends WebPlugin implements GetuiPushPlugin {
   private clientId(): string | undefined {
     if (this.options.streamPath === undefined) return undefined;
     // one id for the life of the SDK, also where the browser keeps no storage
-    return (this.id ??= installationToken(CLIENT_ID_KEY, () => randomHex(32)));
+    return (this.id ??= installationToken(CLIENT_ID_KEY, () => randomClientId()));
   }
 
   private start(): void {
