@@ -33,6 +33,8 @@ export class ErrorDetails {
  * crash reporter as non-fatal. The app goes on.
  */
 export class GuardedScope {
+  constructor() {}
+
   private target: Window | undefined;
 
   private readonly onError = (event: ErrorEvent) => {

@@ -17,6 +17,10 @@ interface BoundaryState {
  * whose retry builds the app again. The error itself reaches the root's error hook.
  */
 export class RootErrorBoundary extends Component<{ theme: Theme; children: ReactNode }, BoundaryState> {
+  constructor(...args: ConstructorParameters<typeof Component<{ theme: Theme; children: ReactNode }, BoundaryState>>) {
+    super(...args);
+  }
+
   override state: BoundaryState = { error: undefined, failed: false, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {

@@ -52,6 +52,9 @@ export function html(value: TextValue): string {
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface only names the texts joined at run time
 export class S {
+  // Declared, not left to the engine: see `ModelSerializer`'s constructor.
+  constructor() {}
+
   /** The catalogue of the most recent load; none before the first. */
   static current: S | undefined;
 
@@ -471,7 +474,11 @@ export function loadLaterTexts(): Promise<unknown> {
 }
 
 /** English under its own name; it overrides nothing. */
-export class en extends S {}
+export class en extends S {
+  constructor() {
+    super();
+  }
+}
 
 /** A text key of the catalogue: one of its getters or methods. */
 export type TextKey = Exclude<keyof S, 'textDirection'>;
@@ -626,6 +633,8 @@ let loadSequence = 0;
 
 /** Picks the catalogue class for a locale and loads it. */
 export class GeneratedLocalizationsDelegate implements LocalizationsDelegate<S> {
+  constructor() {}
+
   static readonly instance = new GeneratedLocalizationsDelegate();
 
   get supportedLocales(): readonly Locale[] {
@@ -728,6 +737,8 @@ let cupertino: FallbackCupertinoLocalisationsDelegate | undefined;
 
 /** Gives the iOS-style controls their English texts in every locale. */
 export class FallbackCupertinoLocalisationsDelegate implements LocalizationsDelegate<CupertinoLocalizations> {
+  constructor() {}
+
   static get instance(): FallbackCupertinoLocalisationsDelegate {
     return (cupertino ??= new FallbackCupertinoLocalisationsDelegate());
   }

@@ -41,6 +41,10 @@ export function Country(countryIso: string): Country | undefined {
 }
 
 export class ArgumentError extends Error {
+  constructor(message?: string, options?: ErrorOptions) {
+    super(message, options);
+  }
+
   override readonly name = 'ArgumentError';
 }
 

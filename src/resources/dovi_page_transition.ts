@@ -5,6 +5,8 @@ import type { CSSProperties } from 'react';
  * top of it (the secondary animation) does not move it.
  */
 export class DoviPageTransition {
+  constructor() {}
+
   /** The navigator's name for this transition. */
   readonly type = 'fade' as const;
 

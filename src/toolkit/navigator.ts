@@ -230,6 +230,8 @@ export interface RouteAware {
  * routes only: a dialog closing over a page is not a `didPopNext` for that page.
  */
 export class RouteObserver implements NavigatorObserver {
+  constructor() {}
+
   private readonly listeners = new Map<Route, Set<RouteAware>>();
 
   subscribe(aware: RouteAware, route: Route): void {

@@ -7,6 +7,9 @@ import { makeBuildContext, useBuildContext, type BuildContext } from './build_co
  * `dispose` when it goes; `setState` after `dispose` is ignored, so late async results are safe.
  */
 export abstract class PageState<P = Record<string, never>> {
+  // Declared, not left to the engine: see `ModelSerializer`'s constructor.
+  constructor() {}
+
   /** The component's present props. */
   widget!: P;
   /** The page's BuildContext. */

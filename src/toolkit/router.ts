@@ -71,6 +71,8 @@ export function parseQuery(query: string): RouteParams {
  * arrive as lists, and which of several values a page takes is the handler's choice.
  */
 export class Router {
+  constructor() {}
+
   notFoundHandler?: Handler;
   private readonly patterns: Pattern[] = [];
 

@@ -47,6 +47,8 @@ export interface ScaffoldSnapshot {
  * (hide the current one first to replace it), and its drawer.
  */
 export class ScaffoldState {
+  constructor() {}
+
   private readonly queue: Queued[] = [];
   private timer?: ReturnType<typeof setTimeout>;
   private snapshot: ScaffoldSnapshot = { drawerOpen: false };

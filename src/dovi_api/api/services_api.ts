@@ -3,6 +3,10 @@ import { ApiClient } from './api_client';
 
 /** The request half: one operation per endpoint, unbounded. */
 export class ServicesApiClient extends ApiClient {
+  constructor(...args: ConstructorParameters<typeof ApiClient>) {
+    super(...args);
+  }
+
   servicesWhatsappActivityPost(waActivityUpdateRequest: WAActivityUpdateRequest): Promise<void> {
     return this.fetchNothing({ method: 'POST', path: '/services/whatsapp/activity', body: waActivityUpdateRequest });
   }
@@ -10,6 +14,10 @@ export class ServicesApiClient extends ApiClient {
 
 /** Reports of verification-code activity. */
 export class ServicesApi extends ServicesApiClient {
+  constructor(...args: ConstructorParameters<typeof ServicesApiClient>) {
+    super(...args);
+  }
+
   override servicesWhatsappActivityPost(waActivityUpdateRequest: WAActivityUpdateRequest): Promise<void> {
     return this.bounded(super.servicesWhatsappActivityPost(waActivityUpdateRequest));
   }

@@ -7,6 +7,10 @@ import { ApiClient } from './api_client';
 
 /** The request half: one operation per endpoint, unbounded. */
 export class UserApiClient extends ApiClient {
+  constructor(...args: ConstructorParameters<typeof ApiClient>) {
+    super(...args);
+  }
+
   userGet(gaid?: string, idfa?: string, idfv?: string, afId?: string): Promise<UserResponse | undefined> {
     return this.fetchModel({
       method: 'GET',
@@ -42,6 +46,10 @@ export class UserApiClient extends ApiClient {
 
 /** The user record and the one-time codes. */
 export class UserApi extends UserApiClient {
+  constructor(...args: ConstructorParameters<typeof UserApiClient>) {
+    super(...args);
+  }
+
   /** The signed-in user; the ids a platform lacks are left out of the query. */
   override userGet(gaid?: string, idfa?: string, idfv?: string, afId?: string): Promise<UserResponse | undefined> {
     return this.bounded(super.userGet(gaid, idfa, idfv, afId));

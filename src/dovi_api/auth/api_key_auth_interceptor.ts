@@ -6,6 +6,10 @@ import { AuthInterceptor } from './interceptor';
  * Authorization header. A name without a stored key is skipped; the first one found wins.
  */
 export class ApiKeyAuthInterceptor extends AuthInterceptor {
+  constructor() {
+    super();
+  }
+
   readonly apiKeys = new Map<string, string | undefined>();
 
   override before(request: HttpRequestBuilder): void {

@@ -8,6 +8,10 @@ export interface BasicAuthInfo {
 
 /** Credentials by auth name for "basic" entries. Nothing stores any, so it adds nothing. */
 export class BasicAuthInterceptor extends AuthInterceptor {
+  constructor() {
+    super();
+  }
+
   readonly credentials = new Map<string, BasicAuthInfo>();
 
   override before(request: HttpRequestBuilder): void {

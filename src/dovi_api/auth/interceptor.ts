@@ -5,6 +5,9 @@ import type { HttpRequestBuilder, HttpResponse } from '../../toolkit/http';
  * still being built; `after` sees the answer and may hand back another one.
  */
 export abstract class Interceptor {
+  // Declared, not left to the engine: see `ModelSerializer`'s constructor.
+  constructor() {}
+
   before(_request: HttpRequestBuilder): void | Promise<void> {}
 
   after(response: HttpResponse): HttpResponse | void | Promise<HttpResponse | void> {
@@ -24,6 +27,10 @@ export const AUTH_METADATA_KEY = 'auth';
 
 /** Base of the authorisation interceptors: reads the endpoint's declared auth entries. */
 export abstract class AuthInterceptor extends Interceptor {
+  constructor() {
+    super();
+  }
+
   /** The request's auth entries of one type, in the order the endpoint declared them. */
   getAuthInfo(request: HttpRequestBuilder, type: string): AuthEntry[] {
     const entries = request.metadata.get(AUTH_METADATA_KEY);

@@ -3,6 +3,10 @@ import { AuthInterceptor } from './interceptor';
 
 /** Bearer tokens by auth name for "oauth" entries. No endpoint declares one, so it adds nothing. */
 export class OAuthInterceptor extends AuthInterceptor {
+  constructor() {
+    super();
+  }
+
   readonly bearerTokens = new Map<string, string>();
 
   override before(request: HttpRequestBuilder): void {

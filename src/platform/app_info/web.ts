@@ -4,6 +4,8 @@ import type { AppInfoSource, PackageInfo } from './index';
 
 /** The browser build has no installed package: it reports the project's own name, id and version. */
 export class WebAppInfo implements AppInfoSource {
+  constructor() {}
+
   async getInfo(): Promise<PackageInfo> {
     return {
       appName: capacitorConfig.appName ?? 'Dovi',

@@ -15,6 +15,8 @@ export interface AppLifecycle {
 
 /** The device's lifecycle events, with the plugin loaded by the first observer. */
 class DeferredNativeAppLifecycle implements AppLifecycle {
+  constructor() {}
+
   private readonly native = new Deferred<NativeAppLifecycle>(() => import('./native').then((m) => new m.NativeAppLifecycle()));
 
   addObserver(observer: (state: AppLifecycleState) => void): () => void {

@@ -52,6 +52,8 @@ export class WebAttributionClient implements AttributionClient {
 }
 
 export class WebAttribution implements Attribution {
+  constructor() {}
+
   createClient(options: AttributionOptions): AttributionClient {
     return new WebAttributionClient(options);
   }

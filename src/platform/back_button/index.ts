@@ -17,6 +17,8 @@ export interface BackButton {
 
 /** The device's back action, with the plugin loaded by the first listener. */
 class DeferredNativeBackButton implements BackButton {
+  constructor() {}
+
   private readonly native = new Deferred<NativeBackButton>(() => import('./native').then((m) => new m.NativeBackButton()));
 
   addListener(handler: () => void): () => void {

@@ -2,6 +2,8 @@ import type { CancelTimer, Clock } from './index';
 
 /** The device's own time and timers. */
 export class SystemClock implements Clock {
+  constructor() {}
+
   now(): Date {
     return new Date();
   }

@@ -65,6 +65,8 @@ export function recordNonFatal(error: unknown, stack?: string | null): void {
  * nowhere else, with personal data masked (the local build's console keeps it for debugging).
  */
 export class CrashReporterLogSink implements DebugPrintSink {
+  constructor() {}
+
   print(line: string): void {
     const masked = maskPersonalData(line);
     unawaited(

@@ -7,6 +7,8 @@ const LOG_LINES_KEPT = 200;
  * is written to the console with the keys, the user and the latest log lines beside it.
  */
 export class WebCrashReporter implements CrashReporter {
+  constructor() {}
+
   readonly logLines: string[] = [];
   readonly keys = new Map<string, CustomKeyValue>();
   userInfo: CrashUserInfo = {};

@@ -12,6 +12,8 @@ export interface DebugPrintSink {
 }
 
 export class ConsoleDebugPrintSink implements DebugPrintSink {
+  constructor() {}
+
   readonly deferred = true;
   print(line: string): void {
     console.log(line);
@@ -20,6 +22,8 @@ export class ConsoleDebugPrintSink implements DebugPrintSink {
 
 /** Records lines for tests, as they are printed. */
 export class FakeDebugPrintSink implements DebugPrintSink {
+  constructor() {}
+
   readonly lines: string[] = [];
   print(line: string): void {
     this.lines.push(line);

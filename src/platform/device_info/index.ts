@@ -30,6 +30,8 @@ export interface DeviceInfoSource {
 
 /** The device's record, with the plugin loaded on the first read. */
 class DeferredNativeDeviceInfo implements DeviceInfoSource {
+  constructor() {}
+
   private readonly native = new Deferred<NativeDeviceInfo>(() => import('./native').then((m) => new m.NativeDeviceInfo()));
 
   androidInfo(): Promise<AndroidDeviceInfo> {

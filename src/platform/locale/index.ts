@@ -16,6 +16,8 @@ export interface PlatformLocale {
 
 /** The device's locale, with the plugin loaded by `load`; the web view's language until then. */
 class DeferredNativeLocale implements PlatformLocale {
+  constructor() {}
+
   private readonly native = new Deferred<NativeLocale>(() => import('./native').then((m) => new m.NativeLocale()));
   private readonly fallback = new WebLocale();
 

@@ -2,6 +2,8 @@ import type { Os, OsName } from './index';
 
 /** A browser is neither Android nor iOS. */
 export class WebOs implements Os {
+  constructor() {}
+
   readonly os: OsName = 'other';
 }
 

@@ -6,6 +6,8 @@ import type { SecureStorage } from './index';
  * under the same key.
  */
 export class WebSecureStorage implements SecureStorage {
+  constructor() {}
+
   async getString(key: string): Promise<string | undefined> {
     return (await sharedPreferences()).getString(key);
   }

@@ -18,6 +18,10 @@ export function resetClaimedDialogTags(): void {
 
 /** The numbers tab's state: shows what push messages ask for, on either tab. */
 export class HomePageBodyState extends PageState<{ userSettled: boolean }> {
+  constructor() {
+    super();
+  }
+
   private subscription?: Subscription;
 
   override initState(): void {

@@ -4,6 +4,8 @@
  * place of a mutex package the start would otherwise carry.)
  */
 export class SerialLock {
+  constructor() {}
+
   private tail: Promise<unknown> = Promise.resolve();
 
   runExclusive<T>(task: () => Promise<T>): Promise<T> {

@@ -37,6 +37,10 @@ function urlForLine(request: HttpRequestBuilder): () => string {
  * and masked) when printed, from what the exchange held when it was logged.
  */
 export class LoggingInterceptor extends Interceptor {
+  constructor() {
+    super();
+  }
+
   override before(request: HttpRequestBuilder): void {
     const method = request.method.toUpperCase();
     const url = urlForLine(request);

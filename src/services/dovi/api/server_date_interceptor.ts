@@ -11,6 +11,10 @@ const SENT_AT = 'server_date.sent_at';
  * error handler fails is still seen.
  */
 export class ServerDateInterceptor extends Interceptor {
+  constructor() {
+    super();
+  }
+
   override before(request: HttpRequestBuilder): void {
     request.meta(SENT_AT, clockPort.get().now().getTime());
   }

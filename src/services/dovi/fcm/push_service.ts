@@ -27,6 +27,8 @@ const ALL_ON: IosNotificationSettings = { sound: true, alert: true, badge: true 
  * maps parsed into typed records on the broadcast stream `messages`.
  */
 export abstract class PushService {
+  constructor() {}
+
   private readonly tokenSubject = new ReplaySubject<string | undefined>(1);
   /** Whether the token subject holds a value, and which; the subject itself cannot say. */
   private token: { value: string | undefined } | undefined;
