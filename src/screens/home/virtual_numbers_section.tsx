@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { Theme } from '@mui/material/styles';
 import { Application } from '../../config/application';
 import { WAProduct } from '../../config/product/wa_product';
@@ -18,7 +17,7 @@ import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_st
 import { useBuildContext, type BuildContext } from '../../toolkit';
 import { CodeCardSlot } from './code_card_slot';
 import { claimNumbersAhead, peekNumbersAhead } from './numbers_ahead';
-import { AfterHomeReady, homeReadyPaintPending } from './home_ready';
+import { AfterHomeReady, homeReadyPaintPending, homeReadyPainted } from './home_ready';
 import { OnceFutureBuilder } from '../../widgets/once_future_builder';
 import { sortPackages } from '../../widgets/phone_package/package_state';
 import { PhonePackageWidget } from '../../widgets/phone_package/phone_package_widget';
@@ -30,7 +29,7 @@ import { DoviOutlineButton } from '../../widgets/utility/dovi_outline_button';
 import { DoviRaisedButton } from '../../widgets/utility/dovi_raised_button';
 import { Glyphs, PlainGlyph } from '../../widgets/utility/plain_glyph';
 import { plainBodyText } from '../../widgets/utility/plain_text';
-import { TapButton } from '../../widgets/utility/tap_button';
+import { preloadTouchRipple, TapButton } from '../../widgets/utility/tap_button';
 
 export const NETWORK_TIME_LIMIT_MS = 10_000;
 const RETRY_SNACK_MS = 60 * 60 * 1000;
@@ -38,10 +37,14 @@ const RETRY_SNACK_MS = 60 * 60 * 1000;
 // Above the numbers' card; they load once it is on screen, so the home is ready without them.
 const PromoDialogShowOnPopNextWidget = lazy(() => import('./widgets/promo_dialog_show_on_pop_next_widget'));
 const IOSNotificationsReminder = lazy(() => import('./widgets/ios_notifications_reminder'));
+// Only a wait for the user shows it, which a start with the user's record does not draw: its code
+// (styles and keyframes made when evaluated) loads when shown, in a box of its size till then.
+const CircularProgress = lazy(() => import('@mui/material/CircularProgress'));
 
 // Plain styles: the section is built again with every user state, and a style object given to the
 // toolkit would be turned into a style sheet rule each time.
 const SPINNER: CSSProperties = { display: 'flex', justifyContent: 'center', padding: 24 };
+const SPINNER_BOX: CSSProperties = { display: 'inline-block', width: 40, height: 40 };
 const HEADER: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, minHeight: 48 };
 const START_MENU: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 };
 const CENTRED: CSSProperties = { alignSelf: 'center' };
@@ -80,10 +83,12 @@ function seenNow(): Seen {
 const uiHelper = () => import('../../util/ui_helper').then((m) => m.UIHelper);
 
 function Spinner() {
-  const context = useBuildContext();
+  const label = S.of(useBuildContext()).dialog_loading_message;
   return (
     <div style={SPINNER}>
-      <CircularProgress aria-label={S.of(context).dialog_loading_message} />
+      <Suspense fallback={<span role="progressbar" aria-label={label} style={SPINNER_BOX} />}>
+        <CircularProgress aria-label={label} />
+      </Suspense>
     </div>
   );
 }
@@ -133,6 +138,8 @@ export function VirtualNumbersSection() {
   // A first build that drew a settled state reaches the home's ready mark without the stream, so
   // following it waits for that paint (the stream replays its latest state then: nothing is missed).
   const [firstSettled] = useState(() => seen.kind === 'state' && settled(seen.state));
+  // so that a first tap's ripple shows at once
+  useEffect(() => void homeReadyPainted().then(preloadTouchRipple), []);
   useEffect(() => {
     let live = true;
     let subscription: Subscription | undefined;

@@ -9,7 +9,7 @@ import {
   type RefAttributes,
   type SyntheticEvent,
 } from 'react';
-import MuiTouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { useTheme } from '@mui/material/styles';
 import useLazyRipple from '@mui/material/useLazyRipple';
 import { tapClassesOf } from './tap_classes';
@@ -29,8 +29,35 @@ export interface TapButtonProps {
   color?: 'primary' | 'inherit';
 }
 
-// typed as its render function, it is the forwarded component
-const TouchRipple = MuiTouchRipple as unknown as ForwardRefExoticComponent<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+type Ripple = ForwardRefExoticComponent<TouchRippleProps & RefAttributes<TouchRippleActions>>;
+
+// The ripple's module makes its keyframes and styled parts when it is evaluated, and no first
+// frame draws a ripple: it loads after the home's first paint, or with the first press.
+let TouchRipple: Ripple | undefined;
+let rippleLoad: Promise<void> | undefined;
+
+/** Loads the touch ripple's code (once; again after a failed load). */
+export function preloadTouchRipple(): Promise<void> {
+  rippleLoad ??= import('@mui/material/ButtonBase/TouchRipple').then(
+    (m) => {
+      // typed as its render function, it is the forwarded component
+      TouchRipple = m.default as unknown as Ripple;
+    },
+    () => {
+      rippleLoad = undefined;
+    },
+  );
+  return rippleLoad;
+}
+
+/**
+ * Runs a call to the ripple once its code is in. The lazy ripple mounts it with its first call and
+ * hands it the call once mounted, so a ripple whose code were still loading would miss it.
+ */
+function withRipple(call: () => void) {
+  if (TouchRipple !== undefined) call();
+  else void preloadTouchRipple().then(() => TouchRipple !== undefined && call());
+}
 
 function isFocusVisible(element: Element): boolean {
   try {
@@ -62,10 +89,10 @@ export function TapButton({
   const [focusVisible, setFocusVisible] = useState(false);
   if (disabled && focusVisible) setFocusVisible(false);
   useEffect(() => {
-    if (focusVisible && focusRipple) ripple.pulsate();
+    if (focusVisible && focusRipple) withRipple(() => ripple.pulsate());
   }, [focusVisible, focusRipple, ripple]);
-  const start = (event: SyntheticEvent) => ripple.start(event);
-  const stop = (event: SyntheticEvent) => ripple.stop(event);
+  const start = (event: SyntheticEvent) => withRipple(() => ripple.start(event));
+  const stop = (event: SyntheticEvent) => withRipple(() => ripple.stop(event));
   let className = icon ? `${classes.base} ${classes.icon}${color === undefined ? '' : ` ${classes[color]}`}` : classes.base;
   if (focusVisible) className += ' Mui-focusVisible';
   if (disabled) className += ' Mui-disabled';
@@ -98,14 +125,16 @@ export function TapButton({
         if (!isFocusVisible(event.target)) setFocusVisible(false);
       }}
       onKeyDown={(event: KeyboardEvent<HTMLButtonElement>) => {
-        if (focusRipple && focusVisible && !event.repeat && event.key === ' ') ripple.stop(event, () => ripple.start(event));
+        if (focusRipple && focusVisible && !event.repeat && event.key === ' ')
+          withRipple(() => ripple.stop(event, () => ripple.start(event)));
       }}
       onKeyUp={(event: KeyboardEvent<HTMLButtonElement>) => {
-        if (focusRipple && focusVisible && !event.defaultPrevented && event.key === ' ') ripple.stop(event, () => ripple.pulsate(event));
+        if (focusRipple && focusVisible && !event.defaultPrevented && event.key === ' ')
+          withRipple(() => ripple.stop(event, () => ripple.pulsate(event)));
       }}
     >
       {children}
-      {ripple.shouldMount && !disabled && <TouchRipple ref={ripple.ref} center={icon} />}
+      {ripple.shouldMount && !disabled && TouchRipple !== undefined && <TouchRipple ref={ripple.ref} center={icon} />}
     </button>
   );
 }

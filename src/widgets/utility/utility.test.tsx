@@ -195,6 +195,22 @@ describe('TapButton', () => {
     ]);
   });
 
+  it.each([
+    ['a mouse', fireEvent.mouseDown, fireEvent.mouseUp],
+    ['a finger', fireEvent.touchStart, fireEvent.touchEnd],
+  ])('starts its ripple on the first press by %s and lets it go on release', async (_by, press, release) => {
+    themed(<TapButton aria-label="Go">x</TapButton>);
+    const button = screen.getByRole('button', { name: 'Go' });
+    press(button, { clientX: 5, clientY: 5, touches: [{ clientX: 5, clientY: 5 }] });
+    const ripple = await waitFor(() => {
+      const child = button.querySelector('.MuiTouchRipple-rippleVisible .MuiTouchRipple-child');
+      expect(child).not.toBeNull();
+      return child!;
+    });
+    release(button);
+    await waitFor(() => expect(ripple).toHaveClass('MuiTouchRipple-childLeaving'));
+  });
+
   it('mounts its ripple with the first press and calls back on a click', async () => {
     const onClick = vi.fn();
     themed(
