@@ -17,7 +17,7 @@ import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_st
 import { useBuildContext, type BuildContext } from '../../toolkit';
 import { CodeCardSlot } from './code_card_slot';
 import { claimNumbersAhead, peekNumbersAhead } from './numbers_ahead';
-import { AfterHomeReady, homeReadyPaintPending, homeReadyPainted } from './home_ready';
+import { AfterHomeReady, homeReadyPaintPending } from './home_ready';
 import { OnceFutureBuilder } from '../../widgets/once_future_builder';
 import { sortPackages } from '../../widgets/phone_package/package_state';
 import { PhonePackageWidget } from '../../widgets/phone_package/phone_package_widget';
@@ -29,7 +29,7 @@ import { DoviOutlineButton } from '../../widgets/utility/dovi_outline_button';
 import { DoviRaisedButton } from '../../widgets/utility/dovi_raised_button';
 import { Glyphs, PlainGlyph } from '../../widgets/utility/plain_glyph';
 import { plainBodyText } from '../../widgets/utility/plain_text';
-import { preloadTouchRipple, TapButton } from '../../widgets/utility/tap_button';
+import { TapButton } from '../../widgets/utility/tap_button';
 
 export const NETWORK_TIME_LIMIT_MS = 10_000;
 const RETRY_SNACK_MS = 60 * 60 * 1000;
@@ -138,8 +138,6 @@ export function VirtualNumbersSection() {
   // A first build that drew a settled state reaches the home's ready mark without the stream, so
   // following it waits for that paint (the stream replays its latest state then: nothing is missed).
   const [firstSettled] = useState(() => seen.kind === 'state' && settled(seen.state));
-  // so that a first tap's ripple shows at once
-  useEffect(() => void homeReadyPainted().then(preloadTouchRipple), []);
   useEffect(() => {
     let live = true;
     let subscription: Subscription | undefined;

@@ -12,6 +12,7 @@ import {
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { useTheme } from '@mui/material/styles';
 import useLazyRipple from '@mui/material/useLazyRipple';
+import { firstViewShown } from '../../platform/first_view';
 import { tapClassesOf } from './tap_classes';
 
 export interface TapButtonProps {
@@ -32,12 +33,13 @@ export interface TapButtonProps {
 type Ripple = ForwardRefExoticComponent<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 // The ripple's module makes its keyframes and styled parts when it is evaluated, and no first
-// frame draws a ripple: it loads after the home's first paint, or with the first press.
+// frame draws a ripple: it loads once the first view is shown, or with the first press.
 let TouchRipple: Ripple | undefined;
 let rippleLoad: Promise<void> | undefined;
+let preloadAsked = false;
 
 /** Loads the touch ripple's code (once; again after a failed load). */
-export function preloadTouchRipple(): Promise<void> {
+function preloadTouchRipple(): Promise<void> {
   rippleLoad ??= import('@mui/material/ButtonBase/TouchRipple').then(
     (m) => {
       // typed as its render function, it is the forwarded component
@@ -84,6 +86,12 @@ export function TapButton({
   color,
   'aria-label': label,
 }: TapButtonProps) {
+  // the first button drawn has the ripple's code fetched once the first view is on screen, so a
+  // first tap's ripple shows at once
+  if (!preloadAsked) {
+    preloadAsked = true;
+    void firstViewShown().then(preloadTouchRipple);
+  }
   const classes = tapClassesOf(useTheme());
   const ripple = useLazyRipple();
   const [focusVisible, setFocusVisible] = useState(false);
