@@ -145,6 +145,14 @@ describe('the first view in one file', () => {
     // the source maps still point at the same code, one line down
     for (const c of chunks) expect(c.map?.mappings.startsWith(';')).toBe(opensWithHint[c.name]);
   });
+
+  // The app's build puts the bundler's helpers (module wrappers, export objects) in a file of their own.
+  it.each([
+    ['the bundler’s helpers', { isEntry: false, name: 'rolldown-runtime', moduleIds: ['\0rolldown/runtime.js'] }, true],
+    ['a later page', { isEntry: false, name: 'later', moduleIds: ['/app/later.js'] }, false],
+  ])('hints %s: %s', (_, chunk, hinted) => {
+    expect(eagerCompileBanner('view_chunk')(chunk as Rolldown.RenderedChunk)).toBe(hinted ? EAGER_COMPILE_HINT : '');
+  });
 });
 
 describe('every chunk names all the chunks it needs', () => {

@@ -7,7 +7,13 @@ import type { Rolldown } from 'vite';
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The banner, after minification, of the files every start runs at once: the entries and the first view's file. */
+/** The bundler's own helpers (module wrappers, export objects), which the start file calls as it runs. */
+const BUNDLER_RUNTIME = '\0rolldown/runtime.js';
+
+/**
+ * The banner, after minification, of the files every start runs at once: the entries, the first
+ * view's file and the file of the bundler's helpers when they have one of their own.
+ */
 export function eagerCompileBanner(firstView: string): (chunk: Rolldown.RenderedChunk) => string {
-  return (chunk) => (chunk.isEntry || chunk.name === firstView ? EAGER_COMPILE_HINT : '');
+  return (chunk) => (chunk.isEntry || chunk.name === firstView || chunk.moduleIds.includes(BUNDLER_RUNTIME) ? EAGER_COMPILE_HINT : '');
 }
