@@ -36,8 +36,9 @@ export function startHomePageLoads(): void {
   Formatting.loadDateDataAhead();
   // The entries' first module has begun the table's read; where it has not, it begins here.
   prefetchTextAsset(COUNTRIES_ASSET);
-  import('../../resources/countries').catch(ignore);
-  const table = import('./country_table').then(({ loadCountryTable }) => loadCountryTable()).then(noteCountryTableIn, ignore);
+  // The table's code comes with the first view's file: one import for it. (A destructured module
+  // would be read through an async wrapper the build writes, a few more promise steps.)
+  const table = import('./country_table').then((module) => module.loadCountryTable()).then(noteCountryTableIn, ignore);
   const section = loadNumbersSection().catch(ignore);
   // the app bar's menu button is drawn with the first view too
   const menu = loadHomeMenuButton().catch(ignore);
