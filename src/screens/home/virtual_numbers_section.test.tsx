@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { first, firstValueFrom } from 'rxjs';
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { WAProduct } from '../../config/product/wa_product';
 import { S } from '../../generated/l10n';
 import { FakeClipboard, clipboardPort } from '../../platform/clipboard';
@@ -62,7 +62,18 @@ async function openSection({
   wa = false,
   settledFirst = false,
   readAhead = false,
-}: { packages?: object[]; signedIn?: boolean; os?: OsName; wa?: boolean; settledFirst?: boolean; readAhead?: boolean } = {}) {
+  theme = createTheme(),
+  direction = 'ltr',
+}: {
+  packages?: object[];
+  signedIn?: boolean;
+  os?: OsName;
+  wa?: boolean;
+  settledFirst?: boolean;
+  readAhead?: boolean;
+  theme?: Theme;
+  direction?: 'ltr' | 'rtl';
+} = {}) {
   if (signedIn) secureStoragePort.use(new FakeSecureStorage()).values.set('key_dovi_access_token', 'stored-token');
   world = await sessionWorld({ os, ...(wa ? { product: WAProduct.instance } : {}) });
   world.server.routes.set('GET /user', () => userJson({ packages: packages ?? [] }));
@@ -78,7 +89,8 @@ async function openSection({
   nav = new NavigatorState();
   render(
     <ToolkitApp
-      theme={createTheme()}
+      theme={theme}
+      direction={direction}
       navigator={nav}
       locale="en"
       home={new PageRoute({ name: 'home', transition: 'none', builder: () => <Scaffold body={<VirtualNumbersSection />} /> })}
@@ -170,6 +182,26 @@ describe('the numbers list', () => {
     expect(within(grace!).getByRole('button', { name: s.update_credit_card })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: s.get_virtual_phone_number })).toBeInTheDocument();
   });
+
+  // one theme drawn in both directions shares its cards' style sheet
+  const green = createTheme({ palette: { primary: { main: '#07c160' } } });
+  it.each([
+    ['left to right', 'ltr', green, 'left'],
+    ['right to left', 'rtl', green, 'right'],
+    ['right to left in another theme', 'rtl', createTheme({ palette: { primary: { main: '#123456' } } }), 'right'],
+  ] as const)(
+    "%s: a card's texts keep to the page's start side and its action is in the theme's colour",
+    async (_name, direction, theme, side) => {
+      await openSection({
+        theme,
+        direction,
+        packages: [pkg('grace', { status: 'purchased', grace_end: at(30), billing_error: 'charge_failed' })],
+      });
+      const card = (await screen.findAllByTestId('phone-package'))[0]!;
+      for (const id of ['package-days', 'package-alert']) expect(getComputedStyle(within(card).getByTestId(id)).textAlign).toBe(side);
+      expect(within(card).getByRole('button', { name: s.update_credit_card })).toHaveStyle({ color: theme.palette.primary.main });
+    },
+  );
 
   it("draws the first list in one go from the answers the app's start read, without asking the time again", async () => {
     await UserPrefs.instance().addToHiddenPhonePackages('gone');

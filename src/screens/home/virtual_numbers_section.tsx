@@ -15,6 +15,7 @@ import { UserPrefs } from '../../services/dovi/user_prefs';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { useBuildContext, type BuildContext } from '../../toolkit';
+import { cssRule, keptLooks, type SheetLook } from '../../toolkit/kept_looks';
 import { CodeCardSlot } from './code_card_slot';
 import { claimNumbersAhead, peekNumbersAhead } from './numbers_ahead';
 import { AfterHomeReady, homeReadyPaintPending } from './home_ready';
@@ -41,26 +42,41 @@ const IOSNotificationsReminder = lazy(() => import('./widgets/ios_notifications_
 // (styles and keyframes made when evaluated) loads when shown, in a box of its size till then.
 const CircularProgress = lazy(() => import('@mui/material/CircularProgress'));
 
-// Plain styles: the section is built again with every user state, and a style object given to the
-// toolkit would be turned into a style sheet rule each time.
-const SPINNER: CSSProperties = { display: 'flex', justifyContent: 'center', padding: 24 };
-const SPINNER_BOX: CSSProperties = { display: 'inline-block', width: 40, height: 40 };
-const HEADER: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, minHeight: 48 };
-const START_MENU: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 };
-const CENTRED: CSSProperties = { alignSelf: 'center' };
-const CENTRED_LINE: CSSProperties = { alignSelf: 'center', maxWidth: '100%' };
+// Classes of one style sheet per theme: the section is built again with every user state (a
+// style object given to the toolkit would be turned into a style sheet rule each time), and its
+// elements then set no properties of their own.
+const STYLES = {
+  spinner: { display: 'flex', justifyContent: 'center', padding: 24 },
+  spinnerBox: { display: 'inline-block', width: 40, height: 40 },
+  header: { display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, minHeight: 48 },
+  startMenu: { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 },
+  centred: { alignSelf: 'center' },
+  centredLine: { alignSelf: 'center', maxWidth: '100%' },
+} satisfies Record<string, CSSProperties>;
 
-// The title in the theme's button text over its body text (what a Typography with that style draws).
-const titles = new WeakMap<Theme, CSSProperties>();
+type SectionClasses = Record<keyof typeof STYLES | 'title' | 'body' | 'headerGlyph', string>;
 
-function titleStyle(theme: Theme): CSSProperties {
-  let style = titles.get(theme);
-  if (style === undefined) {
-    style = { ...plainBodyText(theme), ...(theme.typography.button as CSSProperties), flex: 1 };
-    titles.set(theme, style);
+let sectionSheets = 0;
+
+function sectionLook(theme: Theme): SheetLook<SectionClasses> {
+  const base = `dovi-vns-${++sectionSheets}`;
+  const styles: Record<keyof SectionClasses, CSSProperties> = {
+    ...STYLES,
+    // the title in the theme's button text over its body text (what a Typography with that style draws)
+    title: { ...plainBodyText(theme), ...(theme.typography.button as CSSProperties), flex: 1 },
+    body: plainBodyText(theme),
+    headerGlyph: { color: DoviColors.text },
+  };
+  const look = {} as SectionClasses;
+  let sheet = '';
+  for (const [name, style] of Object.entries(styles)) {
+    look[name as keyof SectionClasses] = `${base}-${name}`;
+    sheet += cssRule(`.${base}-${name}`, style);
   }
-  return style;
+  return { look, sheet };
 }
+
+const sectionLooks = keptLooks(sectionLook, (sheet) => document.head.appendChild(sheet));
 
 const settled = (state: DoviUserState) => state.status === DoviLoginStatus.loggedIn || state.status === DoviLoginStatus.loggedOut;
 
@@ -83,10 +99,12 @@ function seenNow(): Seen {
 const uiHelper = () => import('../../util/ui_helper').then((m) => m.UIHelper);
 
 function Spinner() {
-  const label = S.of(useBuildContext()).dialog_loading_message;
+  const context = useBuildContext();
+  const label = S.of(context).dialog_loading_message;
+  const classes = sectionLooks.of(context.theme);
   return (
-    <div style={SPINNER}>
-      <Suspense fallback={<span role="progressbar" aria-label={label} style={SPINNER_BOX} />}>
+    <div className={classes.spinner}>
+      <Suspense fallback={<span role="progressbar" aria-label={label} className={classes.spinnerBox} />}>
         <CircularProgress aria-label={label} />
       </Suspense>
     </div>
@@ -207,10 +225,11 @@ export function VirtualNumbersSection() {
 export function buildSectionHeader(context: BuildContext, state: DoviUserState | undefined) {
   const s = S.of(context);
   const canAdd = state?.status === DoviLoginStatus.loggedIn && packagesOf(state).length > 0;
+  const classes = sectionLooks.of(context.theme);
   return (
-    <div style={HEADER}>
-      <PlainGlyph path={Glyphs.phoneIphone} color={DoviColors.text} />
-      <h2 style={titleStyle(context.theme)}>{s.virtual_numbers}</h2>
+    <div className={classes.header}>
+      <PlainGlyph path={Glyphs.phoneIphone} className={classes.headerGlyph} />
+      <h2 className={classes.title}>{s.virtual_numbers}</h2>
       {canAdd && (
         <TapButton icon color="primary" aria-label={s.get_virtual_phone_number} onClick={() => _onAddMoreNumbersPressed(context)}>
           <PlainGlyph path={Glyphs.addCircle} />
@@ -285,15 +304,16 @@ export function buildPackagesList(context: BuildContext, packages: readonly Phon
 export function buildStartMenu(context: BuildContext, offerSignIn: boolean) {
   const s = S.of(context);
   const service = Application.product === WAProduct.instance ? s.wa_or_wab : s.wechat;
+  const classes = sectionLooks.of(context.theme);
   return (
-    <div style={START_MENU} data-testid="start-menu" data-bench="home-ready">
-      <p style={plainBodyText(context.theme)}>{s.a_virtual_phone_explain(service)}</p>
-      <p style={plainBodyText(context.theme)}>{s.numbers_verified_explain(service)}</p>
-      <div style={CENTRED}>
+    <div className={classes.startMenu} data-testid="start-menu" data-bench="home-ready">
+      <p className={classes.body}>{s.a_virtual_phone_explain(service)}</p>
+      <p className={classes.body}>{s.numbers_verified_explain(service)}</p>
+      <div className={classes.centred}>
         <DoviRaisedButton onPressed={() => _onGetVirtualPhonePressed(context)}>{s.get_virtual_phone_number}</DoviRaisedButton>
       </div>
       {offerSignIn && (
-        <div style={CENTRED_LINE}>
+        <div className={classes.centredLine}>
           <DoviOutlineButton context={context} onPressed={() => void _onAlreadyHaveAccountPressed(context)}>
             <AutoSizeText text={s.already_have_account} minFontSize={8} />
           </DoviOutlineButton>

@@ -37,7 +37,7 @@ describe('CountryFlag', () => {
     const { container } = render(<CountryFlag country={austria()} size={24} loadAfter={settle.promise} />);
     const image = container.querySelector('img')!;
     expect(flagSrc(container)).toBeNull();
-    expect(image.style.width).toBe('24px');
+    expect(getComputedStyle(image).width).toBe('24px');
     await act(async () => settleWith(settle));
     expect(flagSrc(container)).toMatch(/flags\/at\.png$/);
   });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../resources/assets';
 import type { Country } from '../../resources/countries';
+import { cssRule, keptLook } from '../../toolkit/kept_looks';
 
 export interface CountryFlagProps {
   country: Country | undefined;
@@ -12,13 +13,35 @@ export interface CountryFlagProps {
   loadAfter?: Promise<void>;
 }
 
+// A class per size, of one style sheet each: lists draw many flags of one size, which then share
+// their computed style (and each build of a style object would cost a style sheet rule).
+const sizes = new Map<number, () => { image: string; space: string }>();
+
+function sizeClasses(size: number): { image: string; space: string } {
+  let classes = sizes.get(size);
+  if (classes === undefined) {
+    const image = `dovi-flag-${sizes.size + 1}`;
+    const space = `${image}-none`;
+    classes = keptLook(
+      () => ({
+        look: { image, space },
+        sheet:
+          cssRule(`.${image}`, { width: size, height: size, objectFit: 'contain', flexShrink: 0 }) +
+          cssRule(`.${space}`, { display: 'inline-block', width: size, height: size, flexShrink: 0 }),
+      }),
+      (sheet) => document.head.appendChild(sheet),
+    );
+    sizes.set(size, classes);
+  }
+  return classes();
+}
+
 /** A country's flag, or an empty space of the same size when there is no country. */
 export function CountryFlag({ country, size = 30, loadAfter }: CountryFlagProps) {
-  // plain styles: lists draw many flags, and each build of a style object costs a style sheet rule
-  if (!country) return <span style={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }} />;
-  const style = { width: size, height: size, objectFit: 'contain', flexShrink: 0 } as const;
+  const classes = sizeClasses(size);
+  if (!country) return <span className={classes.space} />;
   const src = assetUrl(country.flag);
-  if (loadAfter !== undefined) return <LaterImage src={src} after={loadAfter} style={style} />;
+  if (loadAfter !== undefined) return <LaterImage src={src} after={loadAfter} className={classes.image} />;
   return (
     <img
       src={src}
@@ -26,13 +49,13 @@ export function CountryFlag({ country, size = 30, loadAfter }: CountryFlagProps)
       // long lists (the search dialog) fetch only the flags that scroll into view
       loading="lazy"
       decoding="async"
-      style={style}
+      className={classes.image}
     />
   );
 }
 
 /** An image whose source is set, without a new render, once `after` settles. */
-function LaterImage({ src, after, style }: { src: string; after: Promise<void>; style: CSSProperties }) {
+function LaterImage({ src, after, className }: { src: string; after: Promise<void>; className: string }) {
   const image = useRef<HTMLImageElement>(null);
   useEffect(() => {
     let live = true;
@@ -44,5 +67,5 @@ function LaterImage({ src, after, style }: { src: string; after: Promise<void>; 
       live = false;
     };
   }, [src, after]);
-  return <img ref={image} alt="" decoding="async" style={style} />;
+  return <img ref={image} alt="" decoding="async" className={className} />;
 }

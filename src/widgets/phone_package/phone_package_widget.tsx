@@ -9,6 +9,7 @@ import { osPort } from '../../platform/os';
 import { Countries } from '../../resources/countries';
 import { DoviTextStyle } from '../../resources/dovi_text_style';
 import { useBuildContext, type BuildContext } from '../../toolkit';
+import { cssRule, keptLooks, type SheetLook } from '../../toolkit/kept_looks';
 import { CountryFlag } from '../country_picker/country_flag';
 import { AutoSizeText } from '../utility/auto_size_text';
 import { DoviDivider } from '../utility/dovi_divider';
@@ -18,6 +19,9 @@ import { TapButton } from '../utility/tap_button';
 import {
   daysText,
   packageStateValues,
+  STATUS_BROWN_RED,
+  STATUS_GREEN,
+  STATUS_ORANGE,
   STATUS_RED,
   type DaysText,
   type PackageStateValues,
@@ -32,62 +36,100 @@ function css(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-// The cards' layout as plain styles: a list draws many of them, and a style object given to the
-// toolkit would be turned into a style sheet rule on every build of every card.
+// The cards' look as classes of one style sheet per theme: a list draws many of them, whose
+// elements then share their computed styles and set no properties of their own (a style object
+// given to the toolkit would be turned into a style sheet rule on every build of every card).
 const ROW: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, paddingInline: 16, paddingTop: 8 };
 const NUMBER_BUTTON: CSSProperties = { flex: 1, minWidth: 0, justifyContent: 'flex-start' };
 const STATE_BLOCK: CSSProperties = { paddingInline: 16, paddingBottom: 12 };
 const STATE_ROW: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 8 };
 const STATE_TEXTS: CSSProperties = { flex: 1 };
-const NUMBER_TEXT: CSSProperties = { fontSize: 18, fontWeight: 700 };
+const NUMBER_TEXT: CSSProperties = { fontWeight: 700 };
+const NUMBER_SIZE: CSSProperties = { fontSize: 18 };
+const FLAG_SIZE = 30;
 
-interface CardTexts {
-  status: CSSProperties;
+const STATUS_COLORS = [STATUS_RED, STATUS_ORANGE, STATUS_BROWN_RED, STATUS_GREEN];
+
+interface CardClasses {
+  row: string;
+  numberButton: string;
+  numberText: string;
+  stateBlock: string;
+  stateRow: string;
+  stateTexts: string;
+  status: string;
   /** The status line when it is the only text beside the action. */
-  statusBesideAction: CSSProperties;
-  days: CSSProperties;
-  alert: CSSProperties;
-  note: CSSProperties;
-  action: CSSProperties;
-  banHelp: CSSProperties;
+  statusBesideAction: string;
+  days: string;
+  alert: string;
+  note: string;
+  action: string;
+  banHelp: string;
+  /** A block of one text orders it by the text's own direction (`dir="auto"`, what a bdi inside
+   * did) while its lines stay on the page's start side, where the block's own direction put them. */
+  align: { ltr: string; rtl: string };
+  /** The state's colour, by its ARGB value. */
+  colors: Map<number, string>;
 }
 
-// The status block's texts are plain elements in the theme's body text (what a Typography
-// draws), their styles made once per theme rather than a styled component per text per card.
-const cardTexts = new WeakMap<Theme, CardTexts>();
+let cardSheets = 0;
 
-function textsOf(context: BuildContext): CardTexts {
-  const theme = context.theme;
-  let texts = cardTexts.get(theme);
-  if (texts === undefined) {
-    // A block of one text orders it by the text's own direction (`dir="auto"`, what a bdi inside
-    // did) while its lines stay on the page's start side, where the block's own direction put them.
-    const body = { ...plainBodyText(theme), textAlign: theme.direction === 'rtl' ? 'right' : 'left' } as const;
-    const primary = theme.palette.primary.main;
-    const status = { ...plainBodyText(theme), ...DoviTextStyle.sectionHead(context) };
-    texts = {
-      status,
-      statusBesideAction: { ...status, ...STATE_TEXTS },
-      days: { ...body, fontWeight: 500, fontSize: 14 },
-      alert: { ...body, color: css(STATUS_RED), fontSize: 14 },
-      note: { ...body, fontSize: 14 },
-      action: {
-        textTransform: 'uppercase',
-        color: primary,
-        fontWeight: 700,
-        fontSize: 14,
-        textAlign: 'end',
-        // long translations wrap onto more lines rather than being cut
-        maxWidth: '45%',
-        overflowWrap: 'anywhere',
-        hyphens: 'auto',
-      },
-      banHelp: { color: primary, fontSize: 14, textAlign: 'start', marginTop: 8 },
-    };
-    cardTexts.set(theme, texts);
+function cardLook(theme: Theme): SheetLook<CardClasses> {
+  const base = `dovi-pkg-${++cardSheets}`;
+  const body = plainBodyText(theme);
+  const primary = theme.palette.primary.main;
+  const status = { ...body, ...DoviTextStyle.sectionHead({ theme }) };
+  const styles = {
+    row: ROW,
+    numberButton: NUMBER_BUTTON,
+    numberText: NUMBER_TEXT,
+    stateBlock: STATE_BLOCK,
+    stateRow: STATE_ROW,
+    stateTexts: STATE_TEXTS,
+    status,
+    statusBesideAction: { ...status, ...STATE_TEXTS },
+    days: { ...body, fontWeight: 500, fontSize: 14 },
+    alert: { ...body, color: css(STATUS_RED), fontSize: 14 },
+    note: { ...body, fontSize: 14 },
+    action: {
+      textTransform: 'uppercase',
+      color: primary,
+      fontWeight: 700,
+      fontSize: 14,
+      textAlign: 'end',
+      // long translations wrap onto more lines rather than being cut
+      maxWidth: '45%',
+      overflowWrap: 'anywhere',
+      hyphens: 'auto',
+    },
+    banHelp: { color: primary, fontSize: 14, textAlign: 'start', marginTop: 8 },
+  } satisfies Record<string, CSSProperties>;
+  const look = { align: { ltr: `${base}-l`, rtl: `${base}-r` }, colors: new Map<number, string>() } as CardClasses;
+  let sheet = '';
+  for (const [name, style] of Object.entries(styles)) {
+    look[name as keyof typeof styles] = `${base}-${name}`;
+    sheet += cssRule(`.${base}-${name}`, style);
   }
-  return texts;
+  // after the texts' rules, which they override
+  sheet += cssRule(`.${look.align.ltr}`, { textAlign: 'left' }) + cssRule(`.${look.align.rtl}`, { textAlign: 'right' });
+  for (const color of STATUS_COLORS) {
+    look.colors.set(color, `${base}-c${color.toString(16)}`);
+    sheet += cssRule(`.${base}-c${color.toString(16)}`, { color: css(color) });
+  }
+  return { look, sheet };
 }
+
+// After the tap buttons' sheet (put first), so these classes win over a button's reset.
+const cardLooks = keptLooks(cardLook, (sheet) => document.head.appendChild(sheet));
+
+/** The state's colour as a class, else as a style of the element's own. */
+function stateColor(classes: CardClasses, color: number | undefined): { className?: string; style?: CSSProperties } {
+  if (color === undefined) return {};
+  const className = classes.colors.get(color);
+  return className === undefined ? { style: { color: css(color) } } : { className };
+}
+
+const join = (...names: (string | undefined)[]) => names.filter((name) => name !== undefined).join(' ');
 
 export interface PhonePackageWidgetProps {
   package: PhonePackage;
@@ -101,20 +143,21 @@ export interface PhonePackageWidgetProps {
 /** The card of one owned number: flag, number (a tap copies it), settings, and the status block. */
 export function PhonePackageWidget(props: PhonePackageWidgetProps) {
   const context = useBuildContext();
+  const classes = cardLooks.of(context.theme);
   const { package: pkg, now } = props;
   const phone = pkg.phoneNumber;
   return (
     <div data-testid="phone-package" data-package-id={pkg.id}>
-      <div style={ROW}>
-        <CountryFlag country={Countries.get(phone?.countryCode)} size={30} loadAfter={props.flagAfter} />
-        <TapButton onClick={() => void actions().then((a) => a.copyNumber(context, pkg))} style={NUMBER_BUTTON}>
-          <AutoSizeText text={phone?.formattedNumber ?? ''} dir="ltr" minFontSize={8} style={NUMBER_TEXT} />
+      <div className={classes.row}>
+        <CountryFlag country={Countries.get(phone?.countryCode)} size={FLAG_SIZE} loadAfter={props.flagAfter} />
+        <TapButton onClick={() => void actions().then((a) => a.copyNumber(context, pkg))} className={classes.numberButton}>
+          <AutoSizeText text={phone?.formattedNumber ?? ''} dir="ltr" minFontSize={8} style={NUMBER_SIZE} className={classes.numberText} />
         </TapButton>
         <TapButton icon aria-label={S.of(context).open_settings} onClick={() => onPackageSettingsPressed(context, props)}>
           <PlainGlyph path={Glyphs.settings} />
         </TapButton>
       </div>
-      <PackageState context={context} pkg={pkg} now={now} />
+      <PackageState context={context} classes={classes} pkg={pkg} now={now} />
       <DoviDivider height={0} />
     </div>
   );
@@ -162,30 +205,30 @@ function onPackageSettingsPressed(context: BuildContext, props: PhonePackageWidg
 }
 
 /** The status block: state, days, alert, note, the one action, and the ban note. */
-function PackageState({ context, pkg, now }: { context: BuildContext; pkg: PhonePackage; now: Date }) {
+function PackageState({ context, classes, pkg, now }: { context: BuildContext; classes: CardClasses; pkg: PhonePackage; now: Date }) {
   const values: PackageStateValues = packageStateValues(pkg, now, osPort.get().os);
   const s = S.of(context);
-  const texts = textsOf(context);
-  const color = values.color === undefined ? undefined : css(values.color);
+  const align = classes.align[context.theme.direction === 'rtl' ? 'rtl' : 'ltr'];
+  const color = stateColor(classes, values.color);
   const note = values.note === undefined ? '' : noteText(context, values.note);
   const action = values.action;
   const status = values.status !== undefined && (
-    <div style={action !== undefined && values.days === undefined ? texts.statusBesideAction : texts.status}>
+    <div className={action !== undefined && values.days === undefined ? classes.statusBesideAction : classes.status}>
       {/* the label and its space stay two text nodes: as one, the line's glyphs move by a fraction of a
           pixel; the value takes its own direction inside the line (dir), as a bdi would */}
       {s.status}{' '}
-      <span data-testid="package-status" dir="auto" style={{ color }}>
+      <span data-testid="package-status" dir="auto" className={color.className} style={color.style}>
         {s[values.status]}
       </span>
     </div>
   );
   const days = values.days !== undefined && (
-    <div data-testid="package-days" dir="auto" style={color === undefined ? texts.days : { ...texts.days, color }}>
+    <div data-testid="package-days" dir="auto" className={join(classes.days, align, color.className)} style={color.style}>
       {daysLeft(context, values.days)}
     </div>
   );
   return (
-    <div style={STATE_BLOCK} data-testid="package-state">
+    <div className={classes.stateBlock} data-testid="package-state">
       {action === undefined ? (
         // nothing beside the texts: the row and its column would only wrap them
         <>
@@ -193,32 +236,32 @@ function PackageState({ context, pkg, now }: { context: BuildContext; pkg: Phone
           {days}
         </>
       ) : (
-        <div style={STATE_ROW}>
+        <div className={classes.stateRow}>
           {days === false && status !== false ? (
             status
           ) : (
-            <div style={STATE_TEXTS}>
+            <div className={classes.stateTexts}>
               {status}
               {days}
             </div>
           )}
-          <TapButton onClick={() => runAction(context, pkg, action)} style={texts.action}>
+          <TapButton onClick={() => runAction(context, pkg, action)} className={classes.action}>
             {s[action.label]}
           </TapButton>
         </div>
       )}
       {values.alert !== undefined && (
-        <p data-testid="package-alert" dir="auto" style={texts.alert}>
+        <p data-testid="package-alert" dir="auto" className={join(classes.alert, align)}>
           {s[values.alert]}
         </p>
       )}
       {note !== '' && (
-        <p data-testid="package-note" dir="auto" style={texts.note}>
+        <p data-testid="package-note" dir="auto" className={join(classes.note, align)}>
           {note}
         </p>
       )}
       {values.waBanned && (
-        <TapButton onClick={() => void actions().then((a) => a.showWaBannedHelp(context, pkg))} style={texts.banHelp}>
+        <TapButton onClick={() => void actions().then((a) => a.showWaBannedHelp(context, pkg))} className={classes.banHelp}>
           {s.wa_banned_help_action}
         </TapButton>
       )}

@@ -21,8 +21,8 @@ describe('AutoSizeText', () => {
     const element = screen.getByText(text);
     expect(element.style.fontSize).toBe(`${size}px`);
     // below the smallest size the line is cut with an ellipsis instead
-    expect(element.style.textOverflow).toBe('ellipsis');
-    expect(element.style.whiteSpace).toBe('nowrap');
+    expect(getComputedStyle(element).textOverflow).toBe('ellipsis');
+    expect(getComputedStyle(element).whiteSpace).toBe('nowrap');
   });
 
   it('fits again when its text changes', () => {

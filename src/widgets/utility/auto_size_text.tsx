@@ -1,9 +1,12 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { cssRule, keptLook } from '../../toolkit/kept_looks';
 
 export interface AutoSizeTextProps {
   text: string;
   /** The style at full size; its font size is where shrinking starts (16 when it has none). */
   style?: CSSProperties;
+  /** Classes of the text (its font size comes from `style`). */
+  className?: string;
   /** The smallest size it shrinks to before the text is cut with an ellipsis. */
   minFontSize: number;
   textAlign?: CSSProperties['textAlign'];
@@ -23,11 +26,21 @@ function pixels(size: CSSProperties['fontSize']): number {
   return 16;
 }
 
+// The line's fixed look as a class of one style sheet: a list's texts share it; only the font
+// size, which fitting changes, is the text's own.
+const lineClass = keptLook(
+  () => ({
+    look: 'dovi-fit',
+    sheet: cssRule('.dovi-fit', { display: 'block', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+  }),
+  (sheet) => document.head.appendChild(sheet),
+);
+
 /**
  * One line of text that shrinks until it fits its width, down to `minFontSize`, and is then cut
  * with an ellipsis. It fits again whenever its width or its text changes.
  */
-export function AutoSizeText({ text, style, minFontSize, textAlign, dir, stepGranularity = 1 }: AutoSizeTextProps) {
+export function AutoSizeText({ text, style, className, minFontSize, textAlign, dir, stepGranularity = 1 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const maxFontSize = pixels(style?.fontSize);
 
@@ -64,16 +77,8 @@ export function AutoSizeText({ text, style, minFontSize, textAlign, dir, stepGra
     <span
       ref={ref}
       dir={dir}
-      style={{
-        ...style,
-        fontSize: maxFontSize,
-        display: 'block',
-        minWidth: 0,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        textAlign,
-      }}
+      className={className === undefined ? lineClass() : `${lineClass()} ${className}`}
+      style={{ ...style, fontSize: maxFontSize, textAlign }}
     >
       {text}
     </span>

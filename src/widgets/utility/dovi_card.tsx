@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import Card, { type CardProps } from '@mui/material/Card';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { toCssColor, type ColorValue } from '../../resources/dovi_colors';
+import { cssRule, keptLooks } from '../../toolkit/kept_looks';
 import { shapeStyle, type EdgeInsets, type ShapeBorder } from './shape';
 
 export type ClipBehavior = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';
@@ -33,6 +34,45 @@ function paperStyle(theme: Theme): CSSProperties {
   return style;
 }
 
+function ownStyle(
+  shape: ShapeBorder | null | undefined,
+  color: ColorValue | null | undefined,
+  margin: EdgeInsets,
+  clipBehavior: ClipBehavior,
+) {
+  return {
+    ...shapeStyle(shape),
+    backgroundColor: color == null ? '#FFFFFF' : toCssColor(color),
+    margin: typeof margin === 'number' ? `${margin}px` : margin,
+    overflow: clipBehavior === 'none' ? 'visible' : 'hidden',
+  } as const;
+}
+
+let cardSheets = 0;
+
+// The card with every prop at its default as a class of one style sheet per theme: a screen's
+// cards then share their computed style; what a card sets otherwise is its own style.
+const cardLooks = keptLooks(
+  (theme) => {
+    const style: CSSProperties = { ...paperStyle(theme), boxShadow: theme.shadows[1], ...ownStyle(undefined, undefined, 4, 'none') };
+    const look = { className: `dovi-card-${++cardSheets}`, style };
+    return { look, sheet: cssRule(`.${look.className}`, style) };
+  },
+  (sheet) => document.head.appendChild(sheet),
+);
+
+/** What `style` sets beyond the class's `kept`; a property the class sets and `style` does not is unset. */
+function beyond(kept: CSSProperties, style: CSSProperties): CSSProperties | undefined {
+  let own: Record<string, unknown> | undefined;
+  for (const key of new Set([...Object.keys(kept), ...Object.keys(style)])) {
+    const value = (style as Record<string, unknown>)[key];
+    const wanted = value == null || typeof value === 'boolean' || value === '' ? undefined : value;
+    if (wanted === (kept as Record<string, unknown>)[key]) continue;
+    (own ??= {})[key] = wanted ?? 'unset';
+  }
+  return own as CSSProperties | undefined;
+}
+
 /** A white rounded material card. */
 export function DoviCard({
   children,
@@ -46,19 +86,19 @@ export function DoviCard({
   ...rest
 }: DoviCardProps) {
   const theme = useTheme();
-  const own = {
-    ...shapeStyle(shape),
-    backgroundColor: color == null ? '#FFFFFF' : toCssColor(color),
-    margin: typeof margin === 'number' ? `${margin}px` : margin,
-    overflow: clipBehavior === 'none' ? 'visible' : 'hidden',
-  } as const;
+  const own = ownStyle(shape, color, margin, clipBehavior);
   if (sx === undefined && !('raised' in rest) && !('variant' in rest) && !('square' in rest) && !('classes' in rest)) {
+    const style: CSSProperties = { ...paperStyle(theme), boxShadow: theme.shadows[elevation], ...own, ...rest.style };
+    if (rest.className === undefined) {
+      const kept = cardLooks.of(theme);
+      return (
+        <div role={semanticContainer ? 'group' : undefined} {...rest} className={kept.className} style={beyond(kept.style, style)}>
+          {children}
+        </div>
+      );
+    }
     return (
-      <div
-        role={semanticContainer ? 'group' : undefined}
-        {...rest}
-        style={{ ...paperStyle(theme), boxShadow: theme.shadows[elevation], ...own, ...rest.style }}
-      >
+      <div role={semanticContainer ? 'group' : undefined} {...rest} style={style}>
         {children}
       </div>
     );

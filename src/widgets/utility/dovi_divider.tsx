@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { toCssColor, type ColorValue } from '../../resources/dovi_colors';
 import type { ThemedContext } from '../../resources/dovi_text_style';
+import { cssRule, keptLooks } from '../../toolkit/kept_looks';
 
 export interface DoviDividerProps {
   /** The gap the line sits in the middle of; 0 gives the bare line. */
@@ -15,6 +16,24 @@ function createBorderSide(context: ThemedContext, { color, width = 0 }: { color?
   return `${width}px solid ${css}`;
 }
 
+let lineSheets = 0;
+
+// The bare line in the theme's colour as a class of one style sheet per theme: lists draw one per
+// row, which then share their computed style and set no properties of their own.
+const lineLooks = keptLooks(
+  (theme) => {
+    const look = `dovi-line-${++lineSheets}`;
+    const sheet = cssRule(`.${look}`, {
+      height: 0,
+      marginBlock: -0.5,
+      borderBottom: createBorderSide({ theme }, { width: 1 }),
+      flexShrink: 0,
+    });
+    return { look, sheet };
+  },
+  (sheet) => document.head.appendChild(sheet),
+);
+
 /** A horizontal line 1 thick across the full width, centred in a gap of `height`. */
 export function DoviDivider({ height = 0, color }: DoviDividerProps) {
   const theme = useTheme();
@@ -23,7 +42,7 @@ export function DoviDivider({ height = 0, color }: DoviDividerProps) {
   if (height === 0) {
     // The bare line is one element: its half-pixel margins give back the pixel it is tall, so it
     // takes no room and straddles its place, as the line centred in a gap of 0 did.
-    return <div role="separator" style={{ height: 0, marginBlock: -0.5, borderBottom: line, flexShrink: 0 }} />;
+    return <div role="separator" className={lineLooks.of(theme)} style={color === undefined ? undefined : { borderBottom: line }} />;
   }
   return (
     <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { cssRule, keptLook } from '../../toolkit/kept_looks';
 
 /** Material icon paths (24 × 24) that views drawn many times at start show. */
 export const Glyphs = {
@@ -10,25 +10,38 @@ export const Glyphs = {
     'M15.5 1h-8C6.12 1 5 2.12 5 3.5v17C5 21.88 6.12 23 7.5 23h8c1.38 0 2.5-1.12 2.5-2.5v-17C18 2.12 16.88 1 15.5 1m-4 21c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5m4.5-4H7V4h9z',
 } as const;
 
-// What MUI's icon draws at its default size, in the colour around it.
-const GLYPH: CSSProperties = {
-  userSelect: 'none',
-  width: '1em',
-  height: '1em',
-  display: 'inline-block',
-  flexShrink: 0,
-  fill: 'currentColor',
-  fontSize: '1.5rem',
-  transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-};
+// What MUI's icon draws at its default size, in the colour around it: a class of one style sheet,
+// so the icons of a list share their computed style and set no properties of their own.
+const glyphClass = keptLook(
+  () => ({
+    look: 'dovi-glyph',
+    sheet: cssRule('.dovi-glyph', {
+      userSelect: 'none',
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      flexShrink: 0,
+      fill: 'currentColor',
+      fontSize: '1.5rem',
+      transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+    }),
+  }),
+  (sheet) => document.head.appendChild(sheet),
+);
 
 /**
  * A decorative material icon as a bare svg: the look of MUI's icon component without a styled
  * component per icon, for views a list draws many times.
  */
-export function PlainGlyph({ path, color }: { path: string; color?: string }) {
+export function PlainGlyph({ path, color, className }: { path: string; color?: string; className?: string }) {
   return (
-    <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24" style={color === undefined ? GLYPH : { ...GLYPH, color }}>
+    <svg
+      focusable="false"
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      className={className === undefined ? glyphClass() : `${glyphClass()} ${className}`}
+      style={color === undefined ? undefined : { color }}
+    >
       <path d={path} />
     </svg>
   );

@@ -72,7 +72,9 @@ describe('DoviCard without sx', () => {
     expect(look('plain')).toEqual(look('mui'));
     expect(screen.getByTestId('plain').getAttribute('role')).toBe('group');
     // MUI's card puts its shadow in a custom property, which jsdom leaves unresolved
-    expect(screen.getByTestId('plain').style.boxShadow.replace(/\s/g, '')).toBe(appTheme.shadows[props.elevation ?? 1].replace(/\s/g, ''));
+    expect(getComputedStyle(screen.getByTestId('plain')).boxShadow.replace(/\s/g, '')).toBe(
+      appTheme.shadows[props.elevation ?? 1].replace(/\s/g, ''),
+    );
   });
 });
 

@@ -1,0 +1,54 @@
+import { createTheme } from '@mui/material/styles';
+import { cssRule, keptLook, keptLooks } from './kept_looks';
+
+describe('cssRule', () => {
+  it.each([
+    ['lengths in pixels, zero bare', { width: 30, gap: 0, marginBlock: -0.5 }, '.x{width:30px;gap:0;margin-block:-0.5px;}'],
+    [
+      'plain numbers where CSS takes them',
+      { flex: 1, fontWeight: 700, lineHeight: 1.5, zIndex: 2, flexShrink: 0 },
+      '.x{flex:1;font-weight:700;line-height:1.5;z-index:2;flex-shrink:0;}',
+    ],
+    ['texts as written', { fontFamily: '"Roboto", sans-serif', maxWidth: '45%' }, '.x{font-family:"Roboto", sans-serif;max-width:45%;}'],
+    [
+      'vendor prefixes',
+      { WebkitTapHighlightColor: 'transparent', MozAppearance: 'none', msFlex: '1' },
+      '.x{-webkit-tap-highlight-color:transparent;-moz-appearance:none;-ms-flex:1;}',
+    ],
+    ['custom properties untouched', { '--dovi-gap': 8 }, '.x{--dovi-gap:8;}'],
+    ['what React leaves out', { color: undefined, border: null, display: '', opacity: false }, '.x{}'],
+  ] as const)('%s', (_label, style, rule) => {
+    expect(cssRule('.x', style as React.CSSProperties)).toBe(rule);
+  });
+});
+
+describe('kept looks', () => {
+  const sheets = () => [...document.head.querySelectorAll('style')].map((sheet) => sheet.textContent);
+  let made = 0;
+  const looks = keptLooks(
+    (theme) => ({ look: `look-${++made}`, sheet: `.look-${made}{color:${theme.palette.primary.main}}` }),
+    (sheet) => document.head.appendChild(sheet),
+  );
+
+  it('makes one sheet per palette, shared by the copies of a theme that only change its direction, added with the first ask', () => {
+    const green = createTheme({ palette: { primary: { main: '#07c160' } } });
+    const blue = createTheme({ palette: { primary: { main: '#123456' } } });
+    const before = sheets().length;
+    looks.prepare(green);
+    expect(sheets()).toHaveLength(before);
+    const look = looks.of(green);
+    expect(looks.of({ ...green, direction: 'rtl' })).toBe(look);
+    expect(looks.of(blue)).not.toBe(look);
+    expect(sheets().slice(before)).toEqual([`.${look}{color:#07c160}`, `.${looks.of(blue)}{color:#123456}`]);
+  });
+
+  it('adds a theme-free sheet once', () => {
+    const before = sheets().length;
+    const look = keptLook(
+      () => ({ look: 'plain', sheet: '.plain{display:block}' }),
+      (sheet) => document.head.appendChild(sheet),
+    );
+    expect([look(), look()]).toEqual(['plain', 'plain']);
+    expect(sheets().slice(before)).toEqual(['.plain{display:block}']);
+  });
+});
