@@ -42,6 +42,8 @@ export function AncestorScope({ state, children }: { state: object; children?: R
 
 export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
 export const RouteContext = createContext<Route | undefined>(undefined);
+/** Whether the route of `RouteContext` has a route below it on its navigator's stack (its layer says). */
+export const RouteBelowContext = createContext(false);
 export const ScaffoldContext = createContext<ScaffoldState | undefined>(undefined);
 export const LocaleContext = createContext<string>('en');
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 
 /** How a layer comes in and goes: its opacity, or its place from below the screen. */
@@ -72,16 +72,5 @@ function reducedMotionQuery(): MediaQueryList | undefined {
   return reducedMotion.list;
 }
 
-function subscribeToReducedMotion(onChange: () => void): () => void {
-  const query = reducedMotionQuery();
-  query?.addEventListener('change', onChange);
-  return () => query?.removeEventListener('change', onChange);
-}
-
 /** Whether the user asks for reduced motion now. */
 export const prefersReducedMotion = (): boolean => reducedMotionQuery()?.matches ?? false;
-
-/** Whether the user asks for reduced motion; follows a change of the setting. */
-export function usePrefersReducedMotion(): boolean {
-  return useSyncExternalStore(subscribeToReducedMotion, prefersReducedMotion, prefersReducedMotion);
-}

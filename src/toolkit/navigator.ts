@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { BuildContext } from './build_context';
 
 /** A route's back guard: true lets the route go, false keeps it. May be async. */
@@ -8,6 +8,19 @@ export type WillPop = () => boolean | Promise<boolean>;
 export type PageTransition = 'fade' | 'slideUp' | 'fullScreenDialog' | 'none';
 
 let nextRouteId = 1;
+
+/** Adds `listener` to `listeners` (once per call, even for a function given twice); returns its removal. */
+function listen(listeners: Set<() => void>, listener: () => void): () => void {
+  const entry = () => listener();
+  listeners.add(entry);
+  return () => void listeners.delete(entry);
+}
+
+/** Calls the listeners there are now; one removed meanwhile is not called. */
+function notify(listeners: Set<() => void>): void {
+  if (listeners.size === 0) return;
+  for (const listener of [...listeners]) if (listeners.has(listener)) listener();
+}
 
 /**
  * One entry of the navigator's stack. A route is used once: after it leaves the stack it stays
@@ -289,41 +302,60 @@ export class RouteObserver implements NavigatorObserver {
  * takes input; the first one is never popped by back.
  */
 export class NavigatorState {
-  private readonly stack$ = new BehaviorSubject<readonly Route[]>([]);
+  private stack: readonly Route[] = [];
   private observers: NavigatorObserver[];
   /** Back presses whose guard is still deciding, by the route they were aimed at. */
   private readonly pendingBack = new Map<Route, Promise<boolean>>();
-  private readonly localHistoryChange$ = new Subject<void>();
+  // Plain lists, not subjects: every view that follows the stack subscribes with its first commit,
+  // and a subject's subscriber (and its replay of the present value) costs that commit for nothing.
+  private readonly stackListeners = new Set<() => void>();
+  private readonly localHistoryListeners = new Set<() => void>();
 
   constructor(options: { observers?: NavigatorObserver[] } = {}) {
     this.observers = [...(options.observers ?? [])];
   }
 
   get routes(): readonly Route[] {
-    return this.stack$.value;
+    return this.stack;
   }
 
-  /** The stack after every change, for views and tests. */
+  /** The stack now and after every change, for views and tests. */
   get routes$(): Observable<readonly Route[]> {
-    return this.stack$.asObservable();
+    return new Observable<readonly Route[]>((subscriber) => {
+      subscriber.next(this.stack);
+      return this.subscribe(() => subscriber.next(this.stack));
+    });
   }
 
-  /** Emits whenever what a back press would do may have changed: the stack or a local history. */
+  /** Emits now and whenever what a back press would do may have changed: the stack or a local history. */
   get backChanges$(): Observable<unknown> {
-    // Both subjects only ever emit; rxjs's `merge` would bring its general input handling to the start.
     return new Observable<unknown>((subscriber) => {
-      const stack = this.stack$.subscribe((routes) => subscriber.next(routes));
-      const local = this.localHistoryChange$.subscribe(() => subscriber.next(undefined));
+      subscriber.next(this.stack);
+      const stopStack = this.subscribe(() => subscriber.next(this.stack));
+      const stopLocal = listen(this.localHistoryListeners, () => subscriber.next(undefined));
       return () => {
-        stack.unsubscribe();
-        local.unsubscribe();
+        stopStack();
+        stopLocal();
       };
     });
   }
 
+  /**
+   * Calls `listener` whenever what a back press would do may have changed (not now, unlike
+   * `backChanges$`); returns the function that stops it.
+   */
+  onBackChange(listener: () => void): () => void {
+    const stopStack = this.subscribe(listener);
+    const stopLocal = listen(this.localHistoryListeners, listener);
+    return () => {
+      stopStack();
+      stopLocal();
+    };
+  }
+
   /** @internal */
   _backChanged(): void {
-    this.localHistoryChange$.next();
+    notify(this.localHistoryListeners);
   }
 
   /** Whether a back press has something to do: a route to pop, or a local history entry on top. */
@@ -335,13 +367,10 @@ export class NavigatorState {
     this.observers = [...observers];
   }
 
-  /** Subscription in the shape `useSyncExternalStore` wants. */
-  subscribe = (listener: () => void): (() => void) => {
-    const sub = this.stack$.subscribe(() => listener());
-    return () => sub.unsubscribe();
-  };
+  /** Subscription in the shape `useSyncExternalStore` wants: told of every change of the stack. */
+  subscribe = (listener: () => void): (() => void) => listen(this.stackListeners, listener);
 
-  getSnapshot = (): readonly Route[] => this.stack$.value;
+  getSnapshot = (): readonly Route[] => this.stack;
 
   get top(): Route | undefined {
     return this.routes.at(-1);
@@ -489,7 +518,8 @@ export class NavigatorState {
   }
 
   private set(routes: readonly Route[]): void {
-    this.stack$.next(routes);
+    this.stack = routes;
+    notify(this.stackListeners);
   }
 
   private notify(call: (observer: NavigatorObserver) => void): void {

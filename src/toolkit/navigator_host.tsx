@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { NavigatorContext, RouteContext, useBuildContext } from './build_context';
-import { useLayerMotion, usePrefersReducedMotion } from './layer_motion';
+import { NavigatorContext, RouteBelowContext, RouteContext, useBuildContext } from './build_context';
+import { prefersReducedMotion, useLayerMotion } from './layer_motion';
 import { DialogRoute, PageRoute, type NavigatorState, type Route } from './navigator';
 
 interface Entry {
@@ -30,7 +30,9 @@ function mergeEntries(old: Entry[], routes: readonly Route[], animate: boolean):
  */
 export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  const reducedMotion = usePrefersReducedMotion();
+  // Read at each build rather than followed: routes move only when the stack changes, and that
+  // builds the host again, so a change of the setting counts from the next push or pop on.
+  const reducedMotion = prefersReducedMotion();
   const [state, setState] = useState(() => ({ routes, entries: mergeEntries([], routes, false) }));
   // The stack changed: derive the rendered entries during render, before anything is drawn.
   let entries = state.entries;
@@ -64,6 +66,7 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
             key={e.route.id}
             route={e.route}
             index={i}
+            hasRouteBelow={routes.indexOf(e.route) > 0}
             isTop={i === topIndex}
             leaving={e.leaving}
             painted={i >= paintedFrom}
@@ -81,6 +84,8 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
 interface LayerProps {
   route: Route;
   index: number;
+  /** On the stack with a route below it (a leaving route is on no stack). */
+  hasRouteBelow: boolean;
   isTop: boolean;
   leaving: boolean;
   painted: boolean;
@@ -90,7 +95,7 @@ interface LayerProps {
   onExited(route: Route): void;
 }
 
-function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear, onEntered, onExited }: LayerProps) {
+function RouteLayer({ route, index, hasRouteBelow, isTop, leaving, painted, durationMs, appear, onEntered, onExited }: LayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const focusRef = useRef<HTMLDivElement>(null);
   useTopFocus(isTop && !leaving, !appear, layerRef, focusRef);
@@ -114,7 +119,9 @@ function RouteLayer({ route, index, isTop, leaving, painted, durationMs, appear,
       aria-hidden={inert || undefined}
       style={{ position: 'absolute', inset: 0, zIndex: index + 1, visibility: painted ? undefined : 'hidden' }}
     >
-      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <RouteBelowContext.Provider value={hasRouteBelow}>{body}</RouteBelowContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 }

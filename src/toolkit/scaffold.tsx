@@ -1,16 +1,7 @@
-import {
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useContext, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
+import { firstViewShown } from '../platform/first_view';
+import { RouteBelowContext, RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
 import { useGlobalKey, type GlobalKey } from './global_key';
 import { keptLooks, type SheetLook } from './kept_looks';
 import { PageRoute } from './navigator';
@@ -21,7 +12,8 @@ import { ScaffoldState, registerPageScaffold } from './scaffold_state';
 const ScaffoldDrawer = lazy(() => import('./scaffold_drawer'));
 const ScaffoldSnackBar = lazy(() => import('./scaffold_snack_bar'));
 // The first page has nothing below it, so its bar shows no back arrow: the arrow's code (MUI's
-// icon button with its progress ring, and the icons) loads once the first bar is on screen.
+// icon button with its progress ring, and the icons) loads in an idle moment once the first view
+// is on screen, asked for by the first bar drawn. A bar that shows the arrow before loads it then.
 const loadBackButton = () => import('./scaffold_back_button');
 const ScaffoldBackButton = lazy(loadBackButton);
 let backButtonRequested = false;
@@ -30,8 +22,10 @@ function requestBackButtonSoon(): void {
   if (backButtonRequested) return;
   backButtonRequested = true;
   const load = () => void loadBackButton().catch(() => (backButtonRequested = false));
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
-  else setTimeout(load, 200);
+  void firstViewShown().then(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
+    else setTimeout(load, 200);
+  });
 }
 
 // Holds the arrow's place while its code arrives, so the title does not move.
@@ -241,11 +235,11 @@ export function AppBar({
   const context = useBuildContext();
   const route = useContext(RouteContext);
   const navigator = context.navigator;
-  // Follows only whether this route has one below it, so a stack change elsewhere redraws no bar.
-  const hasRouteBelow = () => route !== undefined && navigator.routes.indexOf(route) > 0;
-  const canGoBack = useSyncExternalStore(navigator.subscribe, hasRouteBelow, hasRouteBelow);
+  // The route's layer tells whether the route has one below it: the bar follows the stack without
+  // a subscription of its own.
+  const canGoBack = useContext(RouteBelowContext);
   const closeMark = route instanceof PageRoute && route.fullScreenDialog;
-  useEffect(requestBackButtonSoon, []);
+  requestBackButtonSoon();
   let lead = leading;
   if (lead === undefined && automaticallyImplyLeading && canGoBack && route) {
     lead = (

@@ -42,11 +42,12 @@ export function useSystemBack(navigator: NavigatorState): void {
       });
     });
 
-    const sub = navigator.backChanges$.subscribe(arm);
+    arm();
+    const stopArming = navigator.onBackChange(arm);
     window.addEventListener('keydown', onKey);
     window.addEventListener('popstate', onPopState);
     return () => {
-      sub.unsubscribe();
+      stopArming();
       stopBackButton();
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onPopState);

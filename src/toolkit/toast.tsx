@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { BehaviorSubject } from 'rxjs';
 
 export interface ToastShown {
   readonly id: number;
@@ -10,7 +9,14 @@ export interface ToastShown {
 export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 4000;
 
-const current$ = new BehaviorSubject<ToastShown | undefined>(undefined);
+// A value and its listeners: the host subscribes with the first commit, where a subject's
+// subscriber (and its replay of the value) would cost it for nothing.
+let current: ToastShown | undefined;
+const listeners = new Set<() => void>();
+function setCurrent(toast: ToastShown | undefined): void {
+  current = toast;
+  for (const listener of [...listeners]) if (listeners.has(listener)) listener();
+}
 let timer: ReturnType<typeof setTimeout> | undefined;
 let nextToastId = 1;
 
@@ -20,28 +26,29 @@ export const Toast = {
     const durationMs = options.durationMs ?? (options.long ? LONG_TOAST_MS : SHORT_TOAST_MS);
     clearTimeout(timer);
     const toast = { id: nextToastId++, text, durationMs };
-    current$.next(toast);
+    setCurrent(toast);
     timer = setTimeout(() => {
-      if (current$.value === toast) current$.next(undefined);
+      if (current === toast) setCurrent(undefined);
     }, durationMs);
   },
 
   hide(): void {
     clearTimeout(timer);
-    current$.next(undefined);
+    setCurrent(undefined);
   },
 
   /** The toast on screen now, if any. */
   get current(): ToastShown | undefined {
-    return current$.value;
+    return current;
   },
 };
 
 const subscribe = (listener: () => void) => {
-  const sub = current$.subscribe(() => listener());
-  return () => sub.unsubscribe();
+  const entry = () => listener();
+  listeners.add(entry);
+  return () => void listeners.delete(entry);
 };
-const snapshot = () => current$.value;
+const snapshot = () => current;
 
 /** Draws the current toast: white text on 87 % black, announced politely. */
 export function ToastHost() {

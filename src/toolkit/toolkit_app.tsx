@@ -43,18 +43,16 @@ export function ToolkitApp(props: ToolkitAppProps) {
     return first;
   });
 
-  // What is so already is not written again: a title written anew replaces its element's text.
+  // The window's title, and the document's direction and language, so popups that MUI portals
+  // into the body follow the app's too. What is so already is not written again: a title written
+  // anew replaces its element's text. One effect for both: each runs in the first commit's effects.
   useEffect(() => {
     if (title !== undefined && document.title !== title) document.title = title;
-  }, [title]);
-
-  // Popups that MUI portals into the body follow the app's direction and language too.
-  useEffect(() => {
     const root = document.documentElement;
     const lang = locale.replace('_', '-');
     if (root.dir !== direction) root.dir = direction;
     if (root.lang !== lang) root.lang = lang;
-  }, [direction, locale]);
+  }, [title, direction, locale]);
 
   const directed = useMemo(() => (theme.direction === direction ? theme : { ...theme, direction }), [theme, direction]);
   useSystemBack(navigator);
