@@ -193,6 +193,38 @@ describe('NavigatorState without a view', () => {
     ]);
   });
 
+  it('tells each subscription of every stack change, and of back changes, until it is stopped', () => {
+    const nav = new NavigatorState();
+    const told: string[] = [];
+    const listener = () => told.push('same');
+    const stopFirst = nav.subscribe(listener);
+    nav.subscribe(listener);
+    // stopped by an earlier one during a change, a later one is not told of it
+    let stopLater = () => {};
+    nav.subscribe(() => {
+      told.push('stopper');
+      stopLater();
+    });
+    stopLater = nav.subscribe(() => told.push('later'));
+    const backs: string[] = [];
+    const stopBack = nav.onBackChange(() => backs.push(String(nav.canHandleBack())));
+    const seen: number[] = [];
+    const routes = nav.routes$.subscribe((r) => seen.push(r.length));
+    const home = page('home');
+    nav.push(home);
+    expect(told).toEqual(['same', 'same', 'stopper']);
+    stopFirst();
+    nav.push(page('a'));
+    expect(told).toEqual(['same', 'same', 'stopper', 'same', 'stopper']);
+    const withdraw = home.addLocalHistoryEntry(() => undefined);
+    withdraw();
+    stopBack();
+    routes.unsubscribe();
+    nav.pop();
+    expect(backs).toEqual(['false', 'true', 'true', 'true']);
+    expect(seen).toEqual([0, 1, 2]);
+  });
+
   it('keeps one root navigator for code without a view', () => {
     expect(rootNavigator()).toBe(rootNavigator());
   });

@@ -152,6 +152,17 @@ describe('Scaffold on screen', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('drops its back arrow when the route below it leaves, so its page is the first one', async () => {
+    const { nav } = showPage(() => <AppBar title="Home" />);
+    const home = nav.routes[0];
+    act(() => void nav.push(new PageRoute({ transition: 'none', builder: () => <AppBar title="Top" /> })));
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument();
+    act(() => nav.removeRoute(home));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => void nav.push(new PageRoute({ transition: 'none', builder: () => <AppBar title="Again" /> })));
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
   it('shows a close mark on full-screen dialogs', async () => {
     const { nav } = showPage(() => null);
     act(() => void nav.push(new PageRoute({ transition: 'fullScreenDialog', durationMs: 0, builder: () => <AppBar title="Edit" /> })));
