@@ -6,7 +6,7 @@ const WIDTH = 100;
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => WIDTH);
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return (this.textContent ?? '').length * parseFloat(this.style.fontSize || '16') * 0.5;
+    return (this.textContent ?? '').length * parseFloat(getComputedStyle(this).fontSize || '16') * 0.5;
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -19,7 +19,7 @@ describe('AutoSizeText', () => {
   ])('%s', (_name, text, size) => {
     render(<AutoSizeText text={text} style={{ fontSize: 20 }} minFontSize={8} />);
     const element = screen.getByText(text);
-    expect(element.style.fontSize).toBe(`${size}px`);
+    expect(getComputedStyle(element).fontSize).toBe(`${size}px`);
     // below the smallest size the line is cut with an ellipsis instead
     expect(getComputedStyle(element).textOverflow).toBe('ellipsis');
     expect(getComputedStyle(element).whiteSpace).toBe('nowrap');
@@ -27,8 +27,8 @@ describe('AutoSizeText', () => {
 
   it('fits again when its text changes', () => {
     const view = render(<AutoSizeText text="0123456789012345" style={{ fontSize: 20 }} minFontSize={8} />);
-    expect(screen.getByText('0123456789012345').style.fontSize).toBe('12px');
+    expect(getComputedStyle(screen.getByText('0123456789012345')).fontSize).toBe('12px');
     view.rerender(<AutoSizeText text="0123" style={{ fontSize: 20 }} minFontSize={8} />);
-    expect(screen.getByText('0123').style.fontSize).toBe('20px');
+    expect(getComputedStyle(screen.getByText('0123')).fontSize).toBe('20px');
   });
 });

@@ -26,8 +26,8 @@ function pixels(size: CSSProperties['fontSize']): number {
   return 16;
 }
 
-// The line's fixed look as a class of one style sheet: a list's texts share it; only the font
-// size, which fitting changes, is the text's own.
+// The line's look as classes of style sheets made once: a list's texts share them, and a text
+// sets a font size of its own only while fitting has shrunk it.
 const lineClass = keptLook(
   () => ({
     look: 'dovi-fit',
@@ -35,6 +35,21 @@ const lineClass = keptLook(
   }),
   (sheet) => document.head.appendChild(sheet),
 );
+const sizeClasses = new Map<number, () => string>();
+
+/** The class of a full size of `pixels`. */
+function sizeClass(pixels: number): string {
+  let size = sizeClasses.get(pixels);
+  if (size === undefined) {
+    const look = `dovi-fit-${sizeClasses.size + 1}`;
+    size = keptLook(
+      () => ({ look, sheet: cssRule(`.dovi-fit.${look}`, { fontSize: pixels }) }),
+      (sheet) => document.head.appendChild(sheet),
+    );
+    sizeClasses.set(pixels, size);
+  }
+  return size();
+}
 
 /**
  * One line of text that shrinks until it fits its width, down to `minFontSize`, and is then cut
@@ -49,9 +64,9 @@ export function AutoSizeText({ text, style, className, minFontSize, textAlign, d
     if (!element) return;
     const fit = () => {
       let size = maxFontSize;
-      // Left alone when it holds already (as drawn): a write would make the next measure, this
-      // text's or another's in the same frame, lay the page out again.
-      if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
+      // The full size is the class's. Left alone when it holds already (as drawn): a write would
+      // make the next measure, this text's or another's in the same frame, lay the page out again.
+      if (element.style.fontSize !== '') element.style.fontSize = '';
       while (size > minFontSize && element.scrollWidth > element.clientWidth) {
         size = Math.max(minFontSize, size - stepGranularity);
         element.style.fontSize = `${size}px`;
@@ -73,12 +88,15 @@ export function AutoSizeText({ text, style, className, minFontSize, textAlign, d
     return () => observer.disconnect();
   }, [text, maxFontSize, minFontSize, stepGranularity]);
 
+  // the full size is the size class's (React leaves undefined values out)
+  const own: CSSProperties | undefined = style?.fontSize === undefined ? style : { ...style, fontSize: undefined };
+  const classes = `${lineClass()} ${sizeClass(maxFontSize)}`;
   return (
     <span
       ref={ref}
       dir={dir}
-      className={className === undefined ? lineClass() : `${lineClass()} ${className}`}
-      style={{ ...style, fontSize: maxFontSize, textAlign }}
+      className={className === undefined ? classes : `${classes} ${className}`}
+      style={textAlign === undefined ? own : { ...own, textAlign }}
     >
       {text}
     </span>
