@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useMemo, useState, type CSSProperties, typ
 import { S } from '../../generated/l10n';
 import { AppBar, Scaffold, usePageState } from '../../toolkit';
 import { HOME_BODY_COLUMN, HomePageBody } from './home_page_body';
-import { AfterHomeReady } from './home_ready';
+import { AfterHomeReady, HomeReadyScope } from './home_ready';
 import { loadedView } from './loaded_view';
 import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
 
@@ -64,46 +64,50 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
     ),
     [s.app_name, s.a_open_menu, HomeMenuButton, openDrawer],
   );
+  // The views below that wait for the first paint (the inbox tab, the bottom bar, the sections
+  // loaded after the numbers) share one wait.
   return (
-    <Scaffold
-      globalKey={state.scaffoldKey}
-      appBar={appBar}
-      drawer={
-        drawerWanted ? (
-          <Suspense fallback={null}>
-            <HomePageDrawer />
-          </Suspense>
-        ) : undefined
-      }
-      body={
-        <>
-          <TabBody shown={state.selectedTab === NUMBERS_TAB} style={HOME_BODY_COLUMN}>
-            {state.countriesLoaded && <HomePageBody userSettled={state.userSettled} />}
-          </TabBody>
-          {/* built with the first settled user state once the numbers are on screen, so its code
-              does not load while the page starts; no tab can be chosen before (the bar follows too) */}
-          <AfterHomeReady>
-            <TabBody shown={state.selectedTab !== NUMBERS_TAB}>
-              {(state.userSettled || inboxBuilt) && (
-                <Suspense fallback={null}>
-                  <ContactRequestsBody />
-                </Suspense>
-              )}
-            </TabBody>
-          </AfterHomeReady>
-        </>
-      }
-      bottomBar={
-        state.showsBottomBar ? (
-          // the first view is the numbers tab: the bar follows it
-          <AfterHomeReady>
+    <HomeReadyScope>
+      <Scaffold
+        globalKey={state.scaffoldKey}
+        appBar={appBar}
+        drawer={
+          drawerWanted ? (
             <Suspense fallback={null}>
-              <HomeBottomBar selected={state.selectedTab} onTap={(index) => state._onTabTapped(index)} />
+              <HomePageDrawer />
             </Suspense>
-          </AfterHomeReady>
-        ) : undefined
-      }
-    />
+          ) : undefined
+        }
+        body={
+          <>
+            <TabBody shown={state.selectedTab === NUMBERS_TAB} style={HOME_BODY_COLUMN}>
+              {state.countriesLoaded && <HomePageBody userSettled={state.userSettled} />}
+            </TabBody>
+            {/* built with the first settled user state once the numbers are on screen, so its code
+              does not load while the page starts; no tab can be chosen before (the bar follows too) */}
+            <AfterHomeReady>
+              <TabBody shown={state.selectedTab !== NUMBERS_TAB}>
+                {(state.userSettled || inboxBuilt) && (
+                  <Suspense fallback={null}>
+                    <ContactRequestsBody />
+                  </Suspense>
+                )}
+              </TabBody>
+            </AfterHomeReady>
+          </>
+        }
+        bottomBar={
+          state.showsBottomBar ? (
+            // the first view is the numbers tab: the bar follows it
+            <AfterHomeReady>
+              <Suspense fallback={null}>
+                <HomeBottomBar selected={state.selectedTab} onTap={(index) => state._onTabTapped(index)} />
+              </Suspense>
+            </AfterHomeReady>
+          ) : undefined
+        }
+      />
+    </HomeReadyScope>
   );
 }
 
