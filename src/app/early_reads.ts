@@ -6,9 +6,10 @@ import { Formatting } from './formatting';
 // The fetch takes over the page's preload of the table (index.html): an answer the page receives
 // while the start's long task runs reaches it only in several later tasks, a preload's before.
 prefetchTextAsset(COUNTRIES_ASSET);
-// The runtime's date data on another thread: before the device locale is read, US English, which
-// loads most of what a first date format in any locale would load on the main thread. A worker's
-// thread runs only once the start leaves the main thread a moment; started here rather than with
-// the first page's loads (which start one for the device locale too), it is done well before the
-// first view's dates.
-Formatting.loadDateDataAhead();
+// The runtime's date data on another thread: before the device locale is read, the browser's
+// language, which the device locale usually is, and US English, which loads most of what a first
+// date format in any locale would load on the main thread. A worker's thread runs only once the
+// start leaves the main thread a moment; started here rather than with the first page's loads
+// (which start one for a device locale no worker loads yet), it is done well before the first
+// view's dates; and a second worker's start would cost the main thread several milliseconds more.
+Formatting.loadDateDataAhead(typeof navigator === 'undefined' ? undefined : navigator.language);

@@ -102,6 +102,29 @@ describe('loading the date data ahead', () => {
     expect(RecordingWorker.made.map((worker) => worker.options.name)).toEqual(workers);
   });
 
+  it.each<[string, string, string | undefined, string[]]>([
+    ['a device locale the browser named', 'he-IL', 'he_IL', ['he-IL en-US']],
+    ['US English', 'en-US', 'en_US', ['en-US']],
+    ['a browser language with an encoding', 'de_DE.UTF-8', 'de_DE', ['de-DE en-US']],
+    ['another device locale', 'de-DE', 'fr_FR', ['de-DE en-US', 'fr-FR fr']],
+    ['a language alone, then with its region', 'he', 'he_IL', ['he en-US', 'he-IL']],
+    ['no locale at all', 'not a locale!', 'he_IL', ['en-US', 'he-IL he']],
+  ])('the browser language before the device locale: %s', (_name, likely, locale, workers) => {
+    vi.stubGlobal('Worker', RecordingWorker);
+    Formatting.loadDateDataAhead(likely);
+    if (locale !== undefined) Formatting.systemLocale = locale;
+    Formatting.registerDateLocale('fallback', 'en-US');
+    Formatting.loadDateDataAhead();
+    expect(RecordingWorker.made.map((worker) => worker.options.name)).toEqual(workers);
+  });
+
+  it('a device locale read already is loaded instead of the browser language', () => {
+    vi.stubGlobal('Worker', RecordingWorker);
+    Formatting.systemLocale = 'he_IL';
+    Formatting.loadDateDataAhead('de-DE');
+    expect(RecordingWorker.made.map((worker) => worker.options.name)).toEqual(['he-IL he en-US']);
+  });
+
   it('does nothing where workers are missing or refused, and dates format as before', () => {
     vi.stubGlobal('Worker', undefined);
     expect(() => Formatting.loadDateDataAhead()).not.toThrow();

@@ -66,19 +66,21 @@ export class Formatting {
    * "fallback" locale. Loading them costs the first date format of the app tens of milliseconds;
    * they are kept for the whole process, so loaded off the main thread while the app starts, the
    * first list of dates formats at once. Does nothing where workers are missing.
+   * Before the system locale is read, `likely` (the browser's language, say) is loaded in its
+   * place, its language not: a device locale read later as that tag then needs no worker of its own.
    */
-  static loadDateDataAhead(): void {
+  static loadDateDataAhead(likely?: string): void {
     if (typeof Worker !== 'function') return;
     const asked = this._systemLocale;
+    const guess = asked === undefined && likely !== undefined ? canonicalLocale(likely) : undefined;
     // a start asks before and after reading the device locale: only what no worker loads yet. A
     // tag with a region loads its language's data too, and a date format takes the language
     // alone only for a tag without data: a language that an earlier worker loads with a region
     // is not asked again.
     const loaded = (tag: string) =>
       this.dateDataAsked.has(tag) || (!tag.includes('-') && [...this.dateDataAsked].some((other) => other.startsWith(`${tag}-`)));
-    const tags = [...new Set([...(asked === undefined ? [] : [asked, asked.split('-')[0]]), ...this.dateLocales.values(), 'en-US'])].filter(
-      (tag) => !loaded(tag),
-    );
+    const own = asked === undefined ? (guess === undefined ? [] : [guess]) : [asked, asked.split('-')[0]];
+    const tags = [...new Set([...own, ...this.dateLocales.values(), 'en-US'])].filter((tag) => !loaded(tag));
     if (tags.length === 0) return;
     for (const tag of tags) this.dateDataAsked.add(tag);
     try {
