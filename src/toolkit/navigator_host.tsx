@@ -1,9 +1,44 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { NavigatorContext, RouteBelowContext, RouteContext, useBuildContext } from './build_context';
+import { cssRule, keptLooks } from './kept_looks';
 import { prefersReducedMotion, useLayerMotion } from './layer_motion';
 import { DialogRoute, PageRoute, type NavigatorState, type Route } from './navigator';
+
+interface LayerLook {
+  navigator: string;
+  layer: string;
+  /** The page layer's classes: its fixed look and its theme's background. */
+  page: string;
+}
+
+let layerSheets = 0;
+
+// The host's, its layers' and its pages' fixed looks as classes of one sheet per theme, so the first
+// frame sets none of their properties one by one; only a layer's place in the stack (above the
+// first) and its hiding stay its own style. `toolkit-page` is the page layer's name for tests too.
+const layerLooks = keptLooks<LayerLook>(
+  (theme: Theme) => {
+    const background = `toolkit-page-${++layerSheets}`;
+    return {
+      look: { navigator: 'toolkit-navigator', layer: 'toolkit-layer', page: `toolkit-page ${background}` },
+      sheet:
+        cssRule('.toolkit-navigator', { position: 'fixed', inset: 0, overflow: 'hidden' }) +
+        cssRule('.toolkit-layer', { position: 'absolute', inset: 0, zIndex: 1 }) +
+        cssRule('.toolkit-page', {
+          position: 'absolute',
+          inset: 0,
+          overflow: 'auto',
+          outline: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+        }) +
+        cssRule(`.${background}`, { background: theme.palette.background.default }),
+    };
+  },
+  (sheet) => document.head.appendChild(sheet),
+);
 
 interface Entry {
   route: Route;
@@ -55,12 +90,13 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
     }
   }
 
+  const look = layerLooks.of(useTheme());
   const onEntered = (route: Route) => setSettled((s) => (s.has(route) ? s : new Set([...s, route].filter((r) => r.isActive))));
   const onExited = (route: Route) => setState((s) => ({ ...s, entries: s.entries.filter((e) => e.route !== route || !e.leaving) }));
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <div data-navigator="" className={look.navigator}>
         {entries.map((e, i) => (
           <RouteLayer
             key={e.route.id}
@@ -68,6 +104,7 @@ export function NavigatorHost({ navigator }: { navigator: NavigatorState }) {
             index={i}
             hasRouteBelow={routes.indexOf(e.route) > 0}
             isTop={i === topIndex}
+            className={look.layer}
             leaving={e.leaving}
             painted={i >= paintedFrom}
             durationMs={reducedMotion ? 0 : e.route.durationMs}
@@ -87,6 +124,7 @@ interface LayerProps {
   /** On the stack with a route below it (a leaving route is on no stack). */
   hasRouteBelow: boolean;
   isTop: boolean;
+  className: string;
   leaving: boolean;
   painted: boolean;
   durationMs: number;
@@ -95,7 +133,19 @@ interface LayerProps {
   onExited(route: Route): void;
 }
 
-function RouteLayer({ route, index, hasRouteBelow, isTop, leaving, painted, durationMs, appear, onEntered, onExited }: LayerProps) {
+function RouteLayer({
+  route,
+  index,
+  hasRouteBelow,
+  isTop,
+  className,
+  leaving,
+  painted,
+  durationMs,
+  appear,
+  onEntered,
+  onExited,
+}: LayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const focusRef = useRef<HTMLDivElement>(null);
   useTopFocus(isTop && !leaving, !appear, layerRef, focusRef);
@@ -117,7 +167,9 @@ function RouteLayer({ route, index, hasRouteBelow, isTop, leaving, painted, dura
       data-route={route.name ?? ''}
       inert={inert}
       aria-hidden={inert || undefined}
-      style={{ position: 'absolute', inset: 0, zIndex: index + 1, visibility: painted ? undefined : 'hidden' }}
+      className={className}
+      // the class puts a layer at 1
+      style={index === 0 && painted ? undefined : { zIndex: index + 1, visibility: painted ? undefined : 'hidden' }}
     >
       <RouteContext.Provider value={route}>
         <RouteBelowContext.Provider value={hasRouteBelow}>{body}</RouteBelowContext.Provider>
@@ -138,7 +190,7 @@ interface LayerBodyProps<R extends Route = Route> {
 }
 
 function PageLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: LayerBodyProps) {
-  const background = useTheme().palette.background.default;
+  const pageClass = layerLooks.of(useTheme()).page;
   const transition = route instanceof PageRoute ? route.transition : 'none';
   useLayerMotion(focusRef, {
     motion: transition === 'fade' ? 'fade' : 'slideUp',
@@ -149,12 +201,7 @@ function PageLayer({ route, shown, durationMs, appear, focusRef, onEntered, onEx
     onExited,
   });
   return (
-    <div
-      ref={focusRef}
-      tabIndex={-1}
-      style={{ position: 'absolute', inset: 0, overflow: 'auto', outline: 'none', display: 'flex', flexDirection: 'column', background }}
-      className="toolkit-page"
-    >
+    <div ref={focusRef} tabIndex={-1} className={pageClass}>
       <RouteContent route={route} />
     </div>
   );

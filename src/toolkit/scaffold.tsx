@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import { firstViewShown } from '../platform/first_view';
 import { RouteBelowContext, RouteContext, ScaffoldContext, useBuildContext, type BuildContext } from './build_context';
 import { useGlobalKey, type GlobalKey } from './global_key';
-import { keptLooks, type SheetLook } from './kept_looks';
+import { cssRule, keptLook, keptLooks, type SheetLook } from './kept_looks';
 import { PageRoute } from './navigator';
 import { ScaffoldState, registerPageScaffold } from './scaffold_state';
 
@@ -67,6 +67,18 @@ Scaffold.of = (context: BuildContext): ScaffoldState => {
 /** The nearest scaffold of `context`, if any. */
 Scaffold.maybeOf = (context: BuildContext): ScaffoldState | undefined => context.scaffold;
 
+// The scaffold's column and its body as classes of one sheet, so a page's first frame sets none of
+// their properties one by one.
+const scaffoldClasses = keptLook(
+  () => ({
+    look: { column: 'toolkit-scaffold', main: 'toolkit-scaffold-body' },
+    sheet:
+      cssRule('.toolkit-scaffold', { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, flex: 1 }) +
+      cssRule('.toolkit-scaffold-body', { flex: 1, overflow: 'auto', position: 'relative' }),
+  }),
+  (sheet) => document.head.appendChild(sheet),
+);
+
 function ScaffoldBody({
   appBar,
   drawer,
@@ -87,12 +99,12 @@ function ScaffoldBody({
     () => (hasDrawer && snapshot.drawerOpen && route ? route.addLocalHistoryEntry(() => state.closeDrawer()) : undefined),
     [hasDrawer, snapshot.drawerOpen, route, state],
   );
-  const style: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, flex: 1, backgroundColor };
   const snackBar = snapshot.snackBar;
+  const classes = scaffoldClasses();
   return (
-    <div style={style}>
+    <div className={classes.column} style={backgroundColor === undefined ? undefined : { backgroundColor }}>
       {appBar}
-      <main style={{ flex: 1, overflow: 'auto', position: 'relative' }}>
+      <main className={classes.main}>
         {body}
         {children}
       </main>
@@ -119,7 +131,12 @@ type BarColor = 'default' | 'inherit' | 'primary' | 'secondary' | 'transparent';
 interface BarLook {
   /** The toolbar's class: its heights and gutters change with the screen, so they are a style sheet's. */
   toolbar: string;
-  title: CSSProperties;
+  /** The bar's class: what every bar of the theme shares. */
+  base: string;
+  /** The title's class, and the one it adds after a leading widget. */
+  title: string;
+  titleAfterLead: string;
+  /** What depends on the bar's colour and elevation, its own style. */
   bar(color: BarColor, elevation: number): CSSProperties;
 }
 
@@ -137,7 +154,28 @@ function cssText(selector: string, style: object): string {
 
 function makeBarLook(theme: Theme): SheetLook<BarLook> {
   const toolbar = `dovi-toolbar-${++barSheets}`;
+  const base = `${toolbar}-bar`;
+  const title = `${toolbar}-title`;
+  const titleAfterLead = `${toolbar}-lead`;
   const sheet = [
+    cssRule(`.${base}`, {
+      display: 'flex',
+      flexDirection: 'column',
+      width: '100%',
+      boxSizing: 'border-box',
+      flexShrink: 0,
+      position: 'static',
+      transition: theme.transitions.create('box-shadow'),
+    }),
+    cssRule(`.${title}`, {
+      margin: 0,
+      ...(theme.typography.h6 as CSSProperties),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+      flex: 1,
+    }),
+    cssRule(`.${titleAfterLead}`, { marginInlineStart: 8 }),
     cssText(`.${toolbar}`, { position: 'relative', display: 'flex', alignItems: 'center' }),
     cssText(`.${toolbar}`, {
       paddingLeft: theme.spacing(2),
@@ -160,31 +198,17 @@ function makeBarLook(theme: Theme): SheetLook<BarLook> {
         return { backgroundColor: 'transparent', color: 'inherit' };
     }
   };
-  const base: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    width: '100%',
-    boxSizing: 'border-box',
-    flexShrink: 0,
-    position: 'static',
-    transition: theme.transitions.create('box-shadow'),
-  };
   const bars = new Map<string, CSSProperties>();
   const look: BarLook = {
     toolbar,
-    title: {
-      margin: 0,
-      ...(theme.typography.h6 as CSSProperties),
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
-      flex: 1,
-    },
+    base,
+    title,
+    titleAfterLead: `${title} ${titleAfterLead}`,
     bar(color, elevation) {
       const key = `${color} ${elevation}`;
       let style = bars.get(key);
       if (style === undefined) {
-        style = { ...base, ...colors(color), boxShadow: theme.shadows[elevation] };
+        style = { ...colors(color), boxShadow: theme.shadows[elevation] };
         bars.set(key, style);
       }
       return style;
@@ -254,10 +278,10 @@ export function AppBar({
   }
   const look = barLooks.of(context.theme);
   return (
-    <header style={look.bar(color, elevation)}>
+    <header className={look.base} style={look.bar(color, elevation)}>
       <div className={look.toolbar}>
         {lead}
-        <h1 style={lead ? { ...look.title, marginInlineStart: 8 } : look.title}>{title}</h1>
+        <h1 className={lead ? look.titleAfterLead : look.title}>{title}</h1>
         {actions}
       </div>
     </header>

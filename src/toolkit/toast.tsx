@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { cssRule, keptLook } from './kept_looks';
 
 export interface ToastShown {
   readonly id: number;
@@ -50,6 +51,24 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => current;
 
+// The host is in every frame, the first one too: its look is a class, not properties it sets.
+const hostClass = keptLook(
+  () => ({
+    look: 'toolkit-toasts',
+    sheet: cssRule('.toolkit-toasts', {
+      position: 'fixed',
+      left: 0,
+      right: 0,
+      bottom: 64,
+      display: 'flex',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+      zIndex: 2000,
+    }),
+  }),
+  (sheet) => document.head.appendChild(sheet),
+);
+
 /** Draws the current toast: white text on 87 % black, announced politely. */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -60,21 +79,7 @@ export function ToastHost() {
     if (toast) host.current?.removeAttribute('aria-hidden');
   }, [toast]);
   return (
-    <div
-      ref={host}
-      role="status"
-      aria-live="polite"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 64,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 2000,
-      }}
-    >
+    <div ref={host} role="status" aria-live="polite" className={hostClass()}>
       {toast && (
         <div
           key={toast.id}

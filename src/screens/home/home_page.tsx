@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AppBar, Scaffold, usePageState } from '../../toolkit';
+import { cssRule, keptLook } from '../../toolkit/kept_looks';
 import { HOME_BODY_COLUMN, HomePageBody } from './home_page_body';
 import { AfterHomeReady, HomeReadyScope } from './home_ready';
 import { loadedView } from './loaded_view';
@@ -18,14 +19,25 @@ export function loadHomeMenuButton(): Promise<unknown> {
   return menuButton.load();
 }
 
+// The tabs' looks as classes of one sheet: the first frame sets none of their properties one by one.
+const tabClasses = keptLook(
+  () => ({
+    look: { shown: 'home-tab home-tab-shown', hidden: 'home-tab home-tab-hidden', column: 'home-tab-column' },
+    sheet:
+      cssRule('.home-tab', { position: 'absolute', inset: 0, overflowY: 'auto' }) +
+      cssRule('.home-tab-shown', { visibility: 'visible' }) +
+      cssRule('.home-tab-hidden', { visibility: 'hidden' }) +
+      cssRule('.home-tab-column', HOME_BODY_COLUMN),
+  }),
+  (sheet) => document.head.appendChild(sheet),
+);
+
 /** One tab's body: both stay mounted; the hidden one keeps its state but takes no input. */
-function TabBody({ shown, style, children }: { shown: boolean; style?: CSSProperties; children: ReactNode }) {
+function TabBody({ shown, column = false, children }: { shown: boolean; column?: boolean; children: ReactNode }) {
+  const classes = tabClasses();
+  const className = shown ? classes.shown : classes.hidden;
   return (
-    <div
-      inert={!shown}
-      aria-hidden={!shown}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: shown ? 'visible' : 'hidden', ...style }}
-    >
+    <div inert={!shown} aria-hidden={!shown} className={column ? `${className} ${classes.column}` : className}>
       {children}
     </div>
   );
@@ -80,7 +92,7 @@ export function HomePage({ state: given }: { state?: HomePageState } = {}) {
         }
         body={
           <>
-            <TabBody shown={state.selectedTab === NUMBERS_TAB} style={HOME_BODY_COLUMN}>
+            <TabBody shown={state.selectedTab === NUMBERS_TAB} column>
               {state.countriesLoaded && <HomePageBody userSettled={state.userSettled} />}
             </TabBody>
             {/* built with the first settled user state once the numbers are on screen, so its code
