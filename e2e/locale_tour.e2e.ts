@@ -205,7 +205,7 @@ async function tourLocale(browser: Browser, url: string, locale: TourLocale, pro
       const query = new URLSearchParams(screen.query ?? '');
       if (screen.signedIn) query.set(SIGNED_IN, '1');
       await page.goto(url + (query.size > 0 ? `?${query}` : ''));
-      await page.locator('[data-route="/"] .toolkit-page').waitFor();
+      await page.locator('.toolkit-page[data-route="/"]').waitFor();
       // a signed-in screen opens once the stored session is restored
       if (screen.signedIn) await page.evaluate(() => window.__dovi.userState());
       const lang = await page.evaluate(() => document.documentElement.lang);

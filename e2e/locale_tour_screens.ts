@@ -23,7 +23,8 @@ async function pageOnTop(page: Page, path?: string): Promise<void> {
     (p) => {
       const routes = document.querySelectorAll('[data-route]');
       const top = routes.length > 1 ? routes[routes.length - 1] : undefined;
-      const shown = top?.querySelector<HTMLElement>('.toolkit-page');
+      // a page's layer is the page
+      const shown = top instanceof HTMLElement && top.matches('.toolkit-page') ? top : undefined;
       return (p === null || top?.getAttribute('data-route') === p) && shown != null && getComputedStyle(shown).opacity === '1';
     },
     path ?? null,

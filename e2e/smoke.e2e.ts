@@ -24,7 +24,7 @@ describe('the app in chromium', () => {
         new Promise<number[]>((resolve) => {
           const seen: number[] = [];
           const sample = () => {
-            const page = document.querySelector<HTMLElement>('[data-route="/about"] .toolkit-page');
+            const page = document.querySelector<HTMLElement>('.toolkit-page[data-route="/about"]');
             const opacity = page ? Number(getComputedStyle(page).opacity) : undefined;
             if (opacity !== undefined) seen.push(opacity);
             if (opacity === 1) resolve(seen);

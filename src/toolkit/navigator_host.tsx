@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
 import Paper from '@mui/material/Paper';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { NavigatorContext, RouteBelowContext, RouteContext, useBuildContext } from './build_context';
@@ -147,7 +147,10 @@ function RouteLayer({
   onExited,
 }: LayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
-  const focusRef = useRef<HTMLDivElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const dialog = route instanceof DialogRoute;
+  // A page is its layer's one element; a dialog's layer holds its barrier and its box.
+  const focusRef = dialog ? dialogRef : layerRef;
   useTopFocus(isTop && !leaving, !appear, layerRef, focusRef);
   const shown = !leaving;
   const inert = !isTop || leaving;
@@ -158,24 +161,37 @@ function RouteLayer({
     if (durationMs === 0) onEntered(route);
   }, [durationMs, onEntered, route]);
 
+  const element: LayerElement = {
+    'data-route': route.name ?? '',
+    inert,
+    'aria-hidden': inert || undefined,
+    className,
+    // the class puts a layer at 1
+    style: index === 0 && painted ? undefined : { zIndex: index + 1, visibility: painted ? undefined : 'hidden' },
+  };
   const layer = { shown, durationMs, appear, focusRef, onEntered: done, onExited: gone };
-  const body = route instanceof DialogRoute ? <DialogLayer route={route} {...layer} /> : <PageLayer route={route} {...layer} />;
+  const body = dialog ? (
+    <div ref={layerRef} {...element}>
+      <DialogLayer route={route} {...layer} />
+    </div>
+  ) : (
+    <PageLayer route={route} element={element} {...layer} />
+  );
 
   return (
-    <div
-      ref={layerRef}
-      data-route={route.name ?? ''}
-      inert={inert}
-      aria-hidden={inert || undefined}
-      className={className}
-      // the class puts a layer at 1
-      style={index === 0 && painted ? undefined : { zIndex: index + 1, visibility: painted ? undefined : 'hidden' }}
-    >
-      <RouteContext.Provider value={route}>
-        <RouteBelowContext.Provider value={hasRouteBelow}>{body}</RouteBelowContext.Provider>
-      </RouteContext.Provider>
-    </div>
+    <RouteContext.Provider value={route}>
+      <RouteBelowContext.Provider value={hasRouteBelow}>{body}</RouteBelowContext.Provider>
+    </RouteContext.Provider>
   );
+}
+
+/** What the element of a route's layer carries: its route's name, whether it takes input, its place. */
+interface LayerElement {
+  'data-route': string;
+  inert: boolean;
+  'aria-hidden': true | undefined;
+  className: string;
+  style: CSSProperties | undefined;
 }
 
 /** What a route layer gives the body it draws: a page or a dialog. */
@@ -189,7 +205,16 @@ interface LayerBodyProps<R extends Route = Route> {
   onExited(): void;
 }
 
-function PageLayer({ route, shown, durationMs, appear, focusRef, onEntered, onExited }: LayerBodyProps) {
+function PageLayer({
+  route,
+  element,
+  shown,
+  durationMs,
+  appear,
+  focusRef,
+  onEntered,
+  onExited,
+}: LayerBodyProps & { element: LayerElement }) {
   const pageClass = layerLooks.of(useTheme()).page;
   const transition = route instanceof PageRoute ? route.transition : 'none';
   useLayerMotion(focusRef, {
@@ -201,7 +226,7 @@ function PageLayer({ route, shown, durationMs, appear, focusRef, onEntered, onEx
     onExited,
   });
   return (
-    <div ref={focusRef} tabIndex={-1} className={pageClass}>
+    <div ref={focusRef} tabIndex={-1} {...element} className={`${element.className} ${pageClass}`}>
       <RouteContent route={route} />
     </div>
   );
