@@ -24,7 +24,8 @@ function entryForMode(mode: string): Plugin {
 export const STANDIN_OUT_DIR = 'dist-standin';
 
 /** What every start shows first: the home page's numbers section, its country table and the app bar's menu button. */
-export const FIRST_VIEW = /\/src\/screens\/home\/(?:virtual_numbers_section\.tsx|country_table\.ts|home_menu_button\.tsx)$/;
+export const FIRST_VIEW =
+  /\/src\/screens\/home\/(?:first_view_code\.ts|virtual_numbers_section\.tsx|country_table\.ts|home_menu_button\.tsx)$/;
 
 export default defineConfig(({ mode }) => {
   const firstViewName = 'home_view';

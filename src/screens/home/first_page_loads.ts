@@ -3,6 +3,7 @@ import { Formatting } from '../../app/formatting';
 import { COUNTRIES_ASSET, prefetchTextAsset } from '../../resources/assets';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
+import { firstViewCode } from './first_view_loader';
 import { loadHomeMenuButton } from './home_page';
 import { loadNumbersSection } from './home_page_body';
 import { noteCountryTableIn, readNumbersAhead } from './numbers_ahead';
@@ -36,9 +37,10 @@ export function startHomePageLoads(): void {
   Formatting.loadDateDataAhead();
   // The entries' first module has begun the table's read; where it has not, it begins here.
   prefetchTextAsset(COUNTRIES_ASSET);
-  // The table's code comes with the first view's file: one import for it. (A destructured module
-  // would be read through an async wrapper the build writes, a few more promise steps.)
-  const table = import('./country_table').then((module) => module.loadCountryTable()).then(noteCountryTableIn, ignore);
+  // The table's code comes with the first view's file, which the section and the menu button share.
+  const table = firstViewCode()
+    .then((code) => code.loadCountryTable())
+    .then(noteCountryTableIn, ignore);
   const section = loadNumbersSection().catch(ignore);
   // the app bar's menu button is drawn with the first view too
   const menu = loadHomeMenuButton().catch(ignore);

@@ -4,6 +4,7 @@ import { AppBar, Scaffold, usePageState } from '../../toolkit';
 import { cssRule, keptLook } from '../../toolkit/kept_looks';
 import { HOME_BODY_COLUMN, HomePageBody } from './home_page_body';
 import { AfterHomeReady, HomeReadyScope } from './home_ready';
+import { firstViewCode } from './first_view_loader';
 import { loadedView } from './loaded_view';
 import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';
 
@@ -12,7 +13,7 @@ const HomePageDrawer = lazy(() => import('./home_page_drawer'));
 const HomeBottomBar = lazy(() => import('./home_bottom_bar'));
 const ContactRequestsBody = lazy(() => import('./contact_requests_body'));
 // The icon button's code stays out of the start bundle; its place is kept while it loads.
-const menuButton = loadedView(() => import('./home_menu_button').then((m) => m.default));
+const menuButton = loadedView(() => firstViewCode().then((m) => m.HomeMenuButton));
 
 /** Loads the app bar's menu button (once); the app's start begins it. */
 export function loadHomeMenuButton(): Promise<unknown> {

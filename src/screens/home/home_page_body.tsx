@@ -2,9 +2,10 @@ import { lazy, Suspense, type CSSProperties } from 'react';
 import { usePageState } from '../../toolkit';
 import { HomePageBodyState } from './home_page_body_state';
 import { AfterHomeReady } from './home_ready';
+import { firstViewCode } from './first_view_loader';
 import { loadedView } from './loaded_view';
 
-const numbersSection = loadedView(() => import('./virtual_numbers_section').then((m) => m.VirtualNumbersSection));
+const numbersSection = loadedView(() => firstViewCode().then((m) => m.VirtualNumbersSection));
 
 /** Loads the numbers section's code (once: later calls share the load); the app's start begins it. */
 export function loadNumbersSection(): Promise<unknown> {

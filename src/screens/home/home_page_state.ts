@@ -12,6 +12,7 @@ import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { guardedScope } from '../../app/guarded_scope';
 import { GlobalKey, PageState, type ScaffoldState } from '../../toolkit';
+import { firstViewCode } from './first_view_loader';
 import { homeReadyPainted } from './home_ready';
 import { countryTableLoadedAhead } from './numbers_ahead';
 
@@ -56,7 +57,7 @@ export class HomePageState extends PageState implements ApiGlobalErrorCallback {
   private userSubscription?: Subscription;
 
   /** Loads the country table (overridable by tests). */
-  constructor(private readonly loadCountries: () => Promise<void> = () => import('./country_table').then((t) => t.loadCountryTable())) {
+  constructor(private readonly loadCountries: () => Promise<void> = () => firstViewCode().then((code) => code.loadCountryTable())) {
     super();
   }
 

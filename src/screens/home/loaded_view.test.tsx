@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { deferred } from '../../test/deferred';
-import { loadedView } from './loaded_view';
+import { loadedView, sharedLoad } from './loaded_view';
 
 class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
   override state: { error?: unknown } = {};
@@ -54,6 +54,19 @@ describe('a view loaded on demand', () => {
     );
     expect(await screen.findByText('failed: Error: offline')).toBeInTheDocument();
     await expect(view.load()).resolves.toBe(Loaded);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sharedLoad', () => {
+  it('shares one run among callers and its result afterwards, and runs again only after a failure', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
+    const shared = sharedLoad(load);
+    const [first, second] = [shared(), shared()];
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
+    await expect(shared()).resolves.toBe('code');
+    await expect(shared()).resolves.toBe('code');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

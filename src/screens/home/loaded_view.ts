@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
 
+/** `load` run once for all callers while it runs or once it has succeeded; after a failure the next call runs it again. */
+export function sharedLoad<V>(load: () => Promise<V>): () => Promise<V> {
+  let loading: Promise<V> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
 /**
  * A view whose code loads on demand and is drawn as soon as it is in: at once when it is in
  * already, else once it arrives. Not a suspended boundary: React reveals one no sooner than a fixed
@@ -8,16 +18,7 @@ import { useEffect, useState } from 'react';
  */
 export function loadedView<V>(load: () => Promise<V>): { load(): Promise<V>; useView(): V | undefined } {
   let view: V | undefined;
-  let loading: Promise<V> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (loaded) => (view = loaded),
-      (error: unknown) => {
-        // the next ask tries again
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const loadOnce = sharedLoad(() => load().then((loaded) => (view = loaded)));
   function useView(): V | undefined {
     const [shown, setShown] = useState(() => view);
     const [failure, setFailure] = useState<{ error: unknown }>();
