@@ -44,11 +44,32 @@ describe('kept looks', () => {
 
   it('adds a theme-free sheet once', () => {
     const before = sheets().length;
-    const look = keptLook(
-      () => ({ look: 'plain', sheet: '.plain{display:block}' }),
-      (sheet) => document.head.appendChild(sheet),
-    );
-    expect([look(), look()]).toEqual(['plain', 'plain']);
+    const look = keptLook(() => ({ look: 'plain', sheet: '.plain{display:block}' }), 'last');
+    look.prepare();
+    expect(sheets()).toHaveLength(before);
+    expect([look.of(), look.of()]).toEqual(['plain', 'plain']);
     expect(sheets().slice(before)).toEqual(['.plain{display:block}']);
+  });
+
+  it('where the browser adopts sheets, parses the sheet when made and adopts it once with the first ask, after those adopted before', () => {
+    const other = new CSSStyleSheet();
+    Object.defineProperty(document, 'adoptedStyleSheets', { value: [other], writable: true, configurable: true });
+    const replace = vi.spyOn(CSSStyleSheet.prototype, 'replaceSync');
+    try {
+      const before = sheets().length;
+      const look = keptLook(() => ({ look: 'ahead', sheet: '.ahead{display:flex}' }), 'last');
+      look.prepare();
+      expect(replace).toHaveBeenCalledWith('.ahead{display:flex}');
+      expect(document.adoptedStyleSheets).toEqual([other]);
+      expect([look.of(), look.of()]).toEqual(['ahead', 'ahead']);
+      expect(replace).toHaveBeenCalledTimes(1);
+      const [first, adopted, ...more] = document.adoptedStyleSheets;
+      expect([first, adopted, more]).toStrictEqual([other, replace.mock.contexts[0], []]);
+      expect(adopted).toBe(replace.mock.contexts[0]);
+      expect(sheets()).toHaveLength(before);
+    } finally {
+      replace.mockRestore();
+      delete (document as { adoptedStyleSheets?: unknown }).adoptedStyleSheets;
+    }
   });
 });

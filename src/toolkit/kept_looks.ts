@@ -7,54 +7,88 @@ export interface SheetLook<T> {
   sheet: string;
 }
 
+/**
+ * Where a look's style sheet goes: a function that puts its style element into the document, or
+ * 'last': after every style sheet of the document, as a sheet the browser parses when the look is
+ * made (so a look made ahead costs the first draw no parse), where the browser can adopt one.
+ */
+export type SheetPlace = ((sheet: HTMLStyleElement) => void) | 'last';
+
 /** Looks made once per theme; `prepare` makes one without touching the document. */
 export interface KeptLooks<T> {
   prepare(theme: Theme): void;
-  /** The look, its style sheet added (by `add`) the first time it is asked for. */
+  /** The look, its style sheet added (at its place) the first time it is asked for. */
   of(theme: Theme): T;
+}
+
+/** A look of no theme; `prepare` makes it without touching the document. */
+export interface KeptLook<T> {
+  prepare(): void;
+  /** The look, its style sheet added (at its place) the first time it is asked for. */
+  of(): T;
+}
+
+interface Entry<T> extends SheetLook<T> {
+  added: boolean;
+  parsed?: CSSStyleSheet;
+}
+
+const adoptable = () => typeof CSSStyleSheet === 'function' && 'replaceSync' in CSSStyleSheet.prototype && 'adoptedStyleSheets' in document;
+
+function parsed(text: string): CSSStyleSheet {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(text);
+  return sheet;
+}
+
+function made<T>(make: () => SheetLook<T>, place: SheetPlace): Entry<T> {
+  const entry: Entry<T> = { ...make(), added: false };
+  if (place === 'last' && adoptable()) entry.parsed = parsed(entry.sheet);
+  return entry;
+}
+
+function added<T>(entry: Entry<T>, place: SheetPlace): T {
+  if (!entry.added) {
+    entry.added = true;
+    if (place === 'last' && adoptable()) {
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, entry.parsed ?? parsed(entry.sheet)];
+    } else {
+      const sheet = document.createElement('style');
+      sheet.textContent = entry.sheet;
+      if (place === 'last') document.head.appendChild(sheet);
+      else place(sheet);
+    }
+  }
+  return entry.look;
 }
 
 /**
  * Looks kept by the theme's palette: the copies of a theme that theme providers make (another
  * direction, no CSS variables) share it and draw the same, so a look made ahead for a theme is
- * found under any of its providers.
+ * found under any of its providers. Nothing that depends on the direction belongs in the sheet.
  */
-export function keptLooks<T>(make: (theme: Theme) => SheetLook<T>, add: (sheet: HTMLStyleElement) => void): KeptLooks<T> {
-  const kept = new WeakMap<object, SheetLook<T> & { added: boolean }>();
-  const made = (theme: Theme) => {
+export function keptLooks<T>(make: (theme: Theme) => SheetLook<T>, place: SheetPlace): KeptLooks<T> {
+  const kept = new WeakMap<object, Entry<T>>();
+  const entryOf = (theme: Theme) => {
     let entry = kept.get(theme.palette);
     if (entry === undefined) {
-      entry = { ...make(theme), added: false };
+      entry = made(() => make(theme), place);
       kept.set(theme.palette, entry);
     }
     return entry;
   };
   return {
-    prepare: (theme) => void made(theme),
-    of(theme) {
-      const entry = made(theme);
-      if (!entry.added) {
-        entry.added = true;
-        const sheet = document.createElement('style');
-        sheet.textContent = entry.sheet;
-        add(sheet);
-      }
-      return entry.look;
-    },
+    prepare: (theme) => void entryOf(theme),
+    of: (theme) => added(entryOf(theme), place),
   };
 }
 
-/** Looks that depend on no theme: one style sheet for the whole app, made with the first ask. */
-export function keptLook<T>(make: () => SheetLook<T>, add: (sheet: HTMLStyleElement) => void): () => T {
-  let entry: SheetLook<T> | undefined;
-  return () => {
-    if (entry === undefined) {
-      entry = make();
-      const sheet = document.createElement('style');
-      sheet.textContent = entry.sheet;
-      add(sheet);
-    }
-    return entry.look;
+/** A look that depends on no theme: one style sheet for the whole app. */
+export function keptLook<T>(make: () => SheetLook<T>, place: SheetPlace): KeptLook<T> {
+  let entry: Entry<T> | undefined;
+  return {
+    prepare: () => void (entry ??= made(make, place)),
+    of: () => added((entry ??= made(make, place)), place),
   };
 }
 

@@ -1,12 +1,10 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import type { Theme } from '@mui/material/styles';
 import { Application } from '../../config/application';
 import { WAProduct } from '../../config/product/wa_product';
 import { Routes } from '../../config/routes';
 import type { PhonePackage } from '../../dovi_api/model/phone_package';
 import { S } from '../../generated/l10n';
-import { DoviColors } from '../../resources/dovi_colors';
 import { clockPort } from '../../platform/clock';
 import { debugPrint } from '../../platform/debug_print';
 import { networkTimePort } from '../../platform/network_time';
@@ -15,10 +13,10 @@ import { UserPrefs } from '../../services/dovi/user_prefs';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { useBuildContext, type BuildContext } from '../../toolkit';
-import { cssRule, keptLooks, type SheetLook } from '../../toolkit/kept_looks';
 import { CodeCardSlot } from './code_card_slot';
 import { claimNumbersAhead, peekNumbersAhead } from './numbers_ahead';
 import { AfterHomeReady, homeReadyPaintPending } from './home_ready';
+import { sectionLooks } from './virtual_numbers_section_look';
 import { OnceFutureBuilder } from '../../widgets/once_future_builder';
 import { sortPackages } from '../../widgets/phone_package/package_state';
 import { PhonePackageWidget } from '../../widgets/phone_package/phone_package_widget';
@@ -29,7 +27,6 @@ import { DoviDivider } from '../../widgets/utility/dovi_divider';
 import { DoviOutlineButton } from '../../widgets/utility/dovi_outline_button';
 import { DoviRaisedButton } from '../../widgets/utility/dovi_raised_button';
 import { Glyphs, PlainGlyph } from '../../widgets/utility/plain_glyph';
-import { plainBodyText } from '../../widgets/utility/plain_text';
 import { TapButton } from '../../widgets/utility/tap_button';
 
 export const NETWORK_TIME_LIMIT_MS = 10_000;
@@ -41,42 +38,6 @@ const IOSNotificationsReminder = lazy(() => import('./widgets/ios_notifications_
 // Only a wait for the user shows it, which a start with the user's record does not draw: its code
 // (styles and keyframes made when evaluated) loads when shown, in a box of its size till then.
 const CircularProgress = lazy(() => import('@mui/material/CircularProgress'));
-
-// Classes of one style sheet per theme: the section is built again with every user state (a
-// style object given to the toolkit would be turned into a style sheet rule each time), and its
-// elements then set no properties of their own.
-const STYLES = {
-  spinner: { display: 'flex', justifyContent: 'center', padding: 24 },
-  spinnerBox: { display: 'inline-block', width: 40, height: 40 },
-  header: { display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, minHeight: 48 },
-  startMenu: { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12, padding: 16 },
-  centred: { alignSelf: 'center' },
-  centredLine: { alignSelf: 'center', maxWidth: '100%' },
-} satisfies Record<string, CSSProperties>;
-
-type SectionClasses = Record<keyof typeof STYLES | 'title' | 'body' | 'headerGlyph', string>;
-
-let sectionSheets = 0;
-
-function sectionLook(theme: Theme): SheetLook<SectionClasses> {
-  const base = `dovi-vns-${++sectionSheets}`;
-  const styles: Record<keyof SectionClasses, CSSProperties> = {
-    ...STYLES,
-    // the title in the theme's button text over its body text (what a Typography with that style draws)
-    title: { ...plainBodyText(theme), ...(theme.typography.button as CSSProperties), flex: 1 },
-    body: plainBodyText(theme),
-    headerGlyph: { color: DoviColors.text },
-  };
-  const look = {} as SectionClasses;
-  let sheet = '';
-  for (const [name, style] of Object.entries(styles)) {
-    look[name as keyof SectionClasses] = `${base}-${name}`;
-    sheet += cssRule(`.${base}-${name}`, style);
-  }
-  return { look, sheet };
-}
-
-const sectionLooks = keptLooks(sectionLook, (sheet) => document.head.appendChild(sheet));
 
 const settled = (state: DoviUserState) => state.status === DoviLoginStatus.loggedIn || state.status === DoviLoginStatus.loggedOut;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../resources/assets';
 import type { Country } from '../../resources/countries';
-import { cssRule, keptLook } from '../../toolkit/kept_looks';
+import { cssRule, keptLook, type KeptLook } from '../../toolkit/kept_looks';
 
 export interface CountryFlagProps {
   country: Country | undefined;
@@ -15,9 +15,9 @@ export interface CountryFlagProps {
 
 // A class per size, of one style sheet each: lists draw many flags of one size, which then share
 // their computed style (and each build of a style object would cost a style sheet rule).
-const sizes = new Map<number, () => { image: string; space: string }>();
+const sizes = new Map<number, KeptLook<{ image: string; space: string }>>();
 
-function sizeClasses(size: number): { image: string; space: string } {
+function sizeLook(size: number): KeptLook<{ image: string; space: string }> {
   let classes = sizes.get(size);
   if (classes === undefined) {
     const image = `dovi-flag-${sizes.size + 1}`;
@@ -29,16 +29,19 @@ function sizeClasses(size: number): { image: string; space: string } {
           cssRule(`.${image}`, { width: size, height: size, objectFit: 'contain', flexShrink: 0 }) +
           cssRule(`.${space}`, { display: 'inline-block', width: size, height: size, flexShrink: 0 }),
       }),
-      (sheet) => document.head.appendChild(sheet),
+      'last',
     );
     sizes.set(size, classes);
   }
-  return classes();
+  return classes;
 }
+
+/** Makes the style sheet of flags of `size` ahead, without adding it to the document. */
+export const prepareFlagLook = (size: number): void => sizeLook(size).prepare();
 
 /** A country's flag, or an empty space of the same size when there is no country. */
 export function CountryFlag({ country, size = 30, loadAfter }: CountryFlagProps) {
-  const classes = sizeClasses(size);
+  const classes = sizeLook(size).of();
   if (!country) return <span className={classes.space} />;
   const src = assetUrl(country.flag);
   if (loadAfter !== undefined) return <LaterImage src={src} after={loadAfter} className={classes.image} />;

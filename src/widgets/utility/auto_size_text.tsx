@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { cssRule, keptLook } from '../../toolkit/kept_looks';
+import { cssRule, keptLook, type KeptLook } from '../../toolkit/kept_looks';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -33,22 +33,25 @@ const lineClass = keptLook(
     look: 'dovi-fit',
     sheet: cssRule('.dovi-fit', { display: 'block', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
   }),
-  (sheet) => document.head.appendChild(sheet),
+  'last',
 );
-const sizeClasses = new Map<number, () => string>();
+const sizeLooks = new Map<number, KeptLook<string>>();
 
-/** The class of a full size of `pixels`. */
-function sizeClass(pixels: number): string {
-  let size = sizeClasses.get(pixels);
+/** The look of a full size of `pixels`. */
+function sizeLook(pixels: number): KeptLook<string> {
+  let size = sizeLooks.get(pixels);
   if (size === undefined) {
-    const look = `dovi-fit-${sizeClasses.size + 1}`;
-    size = keptLook(
-      () => ({ look, sheet: cssRule(`.dovi-fit.${look}`, { fontSize: pixels }) }),
-      (sheet) => document.head.appendChild(sheet),
-    );
-    sizeClasses.set(pixels, size);
+    const look = `dovi-fit-${sizeLooks.size + 1}`;
+    size = keptLook(() => ({ look, sheet: cssRule(`.dovi-fit.${look}`, { fontSize: pixels }) }), 'last');
+    sizeLooks.set(pixels, size);
   }
-  return size();
+  return size;
+}
+
+/** Makes the style sheets of a line of full size `pixels` ahead, without adding them to the document. */
+export function prepareFitLook(pixels: number): void {
+  lineClass.prepare();
+  sizeLook(pixels).prepare();
 }
 
 /**
@@ -90,7 +93,7 @@ export function AutoSizeText({ text, style, className, minFontSize, textAlign, d
 
   // the full size is the size class's (React leaves undefined values out)
   const own: CSSProperties | undefined = style?.fontSize === undefined ? style : { ...style, fontSize: undefined };
-  const classes = `${lineClass()} ${sizeClass(maxFontSize)}`;
+  const classes = `${lineClass.of()} ${sizeLook(maxFontSize).of()}`;
   return (
     <span
       ref={ref}

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { toCssColor, type ColorValue } from '../../resources/dovi_colors';
 import type { ThemedContext } from '../../resources/dovi_text_style';
 import { cssRule, keptLooks } from '../../toolkit/kept_looks';
@@ -20,19 +20,19 @@ let lineSheets = 0;
 
 // The bare line in the theme's colour as a class of one style sheet per theme: lists draw one per
 // row, which then share their computed style and set no properties of their own.
-const lineLooks = keptLooks(
-  (theme) => {
-    const look = `dovi-line-${++lineSheets}`;
-    const sheet = cssRule(`.${look}`, {
-      height: 0,
-      marginBlock: -0.5,
-      borderBottom: createBorderSide({ theme }, { width: 1 }),
-      flexShrink: 0,
-    });
-    return { look, sheet };
-  },
-  (sheet) => document.head.appendChild(sheet),
-);
+const lineLooks = keptLooks((theme) => {
+  const look = `dovi-line-${++lineSheets}`;
+  const sheet = cssRule(`.${look}`, {
+    height: 0,
+    marginBlock: -0.5,
+    borderBottom: createBorderSide({ theme }, { width: 1 }),
+    flexShrink: 0,
+  });
+  return { look, sheet };
+}, 'last');
+
+/** Makes the bare line's style sheet for `theme` ahead, without adding it to the document. */
+export const prepareLineLook = (theme: Theme): void => lineLooks.prepare(theme);
 
 /** A horizontal line 1 thick across the full width, centred in a gap of `height`. */
 export function DoviDivider({ height = 0, color }: DoviDividerProps) {

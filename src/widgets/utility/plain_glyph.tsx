@@ -12,7 +12,7 @@ export const Glyphs = {
 
 // What MUI's icon draws at its default size, in the colour around it: a class of one style sheet,
 // so the icons of a list share their computed style and set no properties of their own.
-const glyphClass = keptLook(
+const glyphLook = keptLook(
   () => ({
     look: 'dovi-glyph',
     sheet: cssRule('.dovi-glyph', {
@@ -26,8 +26,11 @@ const glyphClass = keptLook(
       transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
     }),
   }),
-  (sheet) => document.head.appendChild(sheet),
+  'last',
 );
+
+/** Makes the icons' style sheet ahead, without adding it to the document. */
+export const prepareGlyphLook = (): void => glyphLook.prepare();
 
 /**
  * A decorative material icon as a bare svg: the look of MUI's icon component without a styled
@@ -39,7 +42,7 @@ export function PlainGlyph({ path, color, className }: { path: string; color?: s
       focusable="false"
       aria-hidden="true"
       viewBox="0 0 24 24"
-      className={className === undefined ? glyphClass() : `${glyphClass()} ${className}`}
+      className={className === undefined ? glyphLook.of() : `${glyphLook.of()} ${className}`}
       style={color === undefined ? undefined : { color }}
     >
       <path d={path} />
