@@ -47,7 +47,7 @@ describe('kept looks', () => {
     const look = keptLook(() => ({ look: 'plain', sheet: '.plain{display:block}' }), 'last');
     look.prepare();
     expect(sheets()).toHaveLength(before);
-    expect([look.of(), look.of()]).toEqual(['plain', 'plain']);
+    expect([look(), look()]).toEqual(['plain', 'plain']);
     expect(sheets().slice(before)).toEqual(['.plain{display:block}']);
   });
 
@@ -61,7 +61,7 @@ describe('kept looks', () => {
       look.prepare();
       expect(replace).toHaveBeenCalledWith('.ahead{display:flex}');
       expect(document.adoptedStyleSheets).toEqual([other]);
-      expect([look.of(), look.of()]).toEqual(['ahead', 'ahead']);
+      expect([look(), look()]).toEqual(['ahead', 'ahead']);
       expect(replace).toHaveBeenCalledTimes(1);
       const [first, adopted, ...more] = document.adoptedStyleSheets;
       expect([first, adopted, more]).toStrictEqual([other, replace.mock.contexts[0], []]);

@@ -21,11 +21,10 @@ export interface KeptLooks<T> {
   of(theme: Theme): T;
 }
 
-/** A look of no theme; `prepare` makes it without touching the document. */
+/** A look of no theme: called, the look, its style sheet added (at its place) the first time; `prepare` makes it without touching the document. */
 export interface KeptLook<T> {
+  (): T;
   prepare(): void;
-  /** The look, its style sheet added (at its place) the first time it is asked for. */
-  of(): T;
 }
 
 interface Entry<T> extends SheetLook<T> {
@@ -86,10 +85,8 @@ export function keptLooks<T>(make: (theme: Theme) => SheetLook<T>, place: SheetP
 /** A look that depends on no theme: one style sheet for the whole app. */
 export function keptLook<T>(make: () => SheetLook<T>, place: SheetPlace): KeptLook<T> {
   let entry: Entry<T> | undefined;
-  return {
-    prepare: () => void (entry ??= made(make, place)),
-    of: () => added((entry ??= made(make, place)), place),
-  };
+  const look = () => added((entry ??= made(make, place)), place);
+  return Object.assign(look, { prepare: () => void (entry ??= made(make, place)) });
 }
 
 // The properties whose bare numbers React writes without a unit.
@@ -122,11 +119,22 @@ const UNITLESS = new Set([
  */
 export function cssRule(selector: string, style: CSSProperties): string {
   let text = '';
-  for (const [name, value] of Object.entries(style) as [string, unknown][]) {
+  for (const name in style) {
+    const value = (style as Record<string, unknown>)[name];
     if (value == null || typeof value === 'boolean' || value === '') continue;
-    const property = name.startsWith('--') ? name : name.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-    const css = typeof value === 'number' && value !== 0 && !UNITLESS.has(name) && !name.startsWith('--') ? `${value}px` : String(value);
-    text += `${property}:${css};`;
+    text += `${cssName(name)}:${typeof value === 'number' && value !== 0 && !UNITLESS.has(name) && !name.startsWith('--') ? `${value}px` : String(value)};`;
   }
   return `${selector}{${text}}`;
+}
+
+const names = new Map<string, string>();
+
+/** The CSS name of a style object's key, made once per key. */
+function cssName(name: string): string {
+  let css = names.get(name);
+  if (css === undefined) {
+    css = name.startsWith('--') ? name : name.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    names.set(name, css);
+  }
+  return css;
 }

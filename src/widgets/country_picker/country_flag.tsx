@@ -41,7 +41,7 @@ export const prepareFlagLook = (size: number): void => sizeLook(size).prepare();
 
 /** A country's flag, or an empty space of the same size when there is no country. */
 export function CountryFlag({ country, size = 30, loadAfter }: CountryFlagProps) {
-  const classes = sizeLook(size).of();
+  const classes = sizeLook(size)();
   if (!country) return <span className={classes.space} />;
   const src = assetUrl(country.flag);
   if (loadAfter !== undefined) return <LaterImage src={src} after={loadAfter} className={classes.image} />;

@@ -93,7 +93,7 @@ export function AutoSizeText({ text, style, className, minFontSize, textAlign, d
 
   // the full size is the size class's (React leaves undefined values out)
   const own: CSSProperties | undefined = style?.fontSize === undefined ? style : { ...style, fontSize: undefined };
-  const classes = `${lineClass.of()} ${sizeLook(maxFontSize).of()}`;
+  const classes = `${lineClass()} ${sizeLook(maxFontSize)()}`;
   return (
     <span
       ref={ref}

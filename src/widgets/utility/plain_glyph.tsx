@@ -42,7 +42,7 @@ export function PlainGlyph({ path, color, className }: { path: string; color?: s
       focusable="false"
       aria-hidden="true"
       viewBox="0 0 24 24"
-      className={className === undefined ? glyphLook.of() : `${glyphLook.of()} ${className}`}
+      className={className === undefined ? glyphLook() : `${glyphLook()} ${className}`}
       style={color === undefined ? undefined : { color }}
     >
       <path d={path} />
