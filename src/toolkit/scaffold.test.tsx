@@ -252,7 +252,7 @@ describe('AppBar look', () => {
     expect(toolbar(1).className).toBe(toolbar(0).className);
     expect(toolbar(2).className).not.toBe(toolbar(0).className);
     expect([0, 1, 2].map((index) => look(toolbar(index), TOOLBAR))).toEqual(Array(3).fill(look(toolbar(0), TOOLBAR)));
-    expect(screen.getByTestId('bar-2').querySelector('header')!.style.backgroundColor).toBe('rgb(101, 67, 33)');
+    expect(getComputedStyle(screen.getByTestId('bar-2').querySelector('header')!).backgroundColor).toBe('rgb(101, 67, 33)');
   });
 
   it.each([
@@ -269,6 +269,6 @@ describe('AppBar look', () => {
     );
     const bar = screen.getByRole('banner');
     expect(look(bar, ['background-color', 'color'])).toEqual({ 'background-color': background, color: text });
-    expect(bar.style.boxShadow.replace(/\s+/g, '')).toBe(theme.shadows[1].replace(/\s+/g, ''));
+    expect(getComputedStyle(bar).boxShadow.replace(/\s+/g, '')).toBe(theme.shadows[1].replace(/\s+/g, ''));
   });
 });

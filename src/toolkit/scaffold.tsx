@@ -127,17 +127,16 @@ function ScaffoldBody({
 }
 
 type BarColor = 'default' | 'inherit' | 'primary' | 'secondary' | 'transparent';
+const BAR_COLORS: readonly BarColor[] = ['default', 'inherit', 'primary', 'secondary', 'transparent'];
 
 interface BarLook {
   /** The toolbar's class: its heights and gutters change with the screen, so they are a style sheet's. */
   toolbar: string;
-  /** The bar's class: what every bar of the theme shares. */
-  base: string;
   /** The title's class, and the one it adds after a leading widget. */
   title: string;
   titleAfterLead: string;
-  /** What depends on the bar's colour and elevation, its own style. */
-  bar(color: BarColor, elevation: number): CSSProperties;
+  /** The bar's classes for its colour and elevation. */
+  bar(color: BarColor, elevation: number): string;
 }
 
 let barSheets = 0;
@@ -154,6 +153,20 @@ function cssText(selector: string, style: object): string {
 
 function makeBarLook(theme: Theme): SheetLook<BarLook> {
   const toolbar = `dovi-toolbar-${++barSheets}`;
+  const { palette } = theme;
+  const colors = (color: BarColor): { backgroundColor: string; color: string } => {
+    switch (color) {
+      case 'primary':
+      case 'secondary':
+        return { backgroundColor: palette[color].main, color: palette[color].contrastText };
+      case 'default':
+        return { backgroundColor: palette.grey[100], color: palette.getContrastText(palette.grey[100]) };
+      case 'inherit':
+        return { backgroundColor: palette.background.paper, color: 'inherit' };
+      case 'transparent':
+        return { backgroundColor: 'transparent', color: 'inherit' };
+    }
+  };
   const base = `${toolbar}-bar`;
   const title = `${toolbar}-title`;
   const titleAfterLead = `${toolbar}-lead`;
@@ -183,36 +196,29 @@ function makeBarLook(theme: Theme): SheetLook<BarLook> {
       [theme.breakpoints.up('sm')]: { paddingLeft: theme.spacing(3), paddingRight: theme.spacing(3) },
     }),
     cssText(`.${toolbar}`, theme.mixins.toolbar),
+    ...BAR_COLORS.map((color) => cssRule(`.${toolbar}-${color}`, colors(color))),
   ].join('');
-  const { palette } = theme;
-  const colors = (color: BarColor): { backgroundColor: string; color: string } => {
-    switch (color) {
-      case 'primary':
-      case 'secondary':
-        return { backgroundColor: palette[color].main, color: palette[color].contrastText };
-      case 'default':
-        return { backgroundColor: palette.grey[100], color: palette.getContrastText(palette.grey[100]) };
-      case 'inherit':
-        return { backgroundColor: palette.background.paper, color: 'inherit' };
-      case 'transparent':
-        return { backgroundColor: 'transparent', color: 'inherit' };
+  // Bars draw at few elevations: each one's shadow is a rule added when a bar first asks for it.
+  const shadows = new Map<number, string>();
+  let shadowSheet: CSSStyleSheet | undefined;
+  const shadowClass = (elevation: number): string => {
+    let name = shadows.get(elevation);
+    if (name === undefined) {
+      name = `${toolbar}-shadow-${shadows.size}`;
+      const shadow = theme.shadows[elevation] as string | undefined;
+      if (shadow !== undefined) {
+        shadowSheet ??= document.head.appendChild(document.createElement('style')).sheet!;
+        shadowSheet.insertRule(cssRule(`.${name}`, { boxShadow: shadow }), shadowSheet.cssRules.length);
+      }
+      shadows.set(elevation, name);
     }
+    return name;
   };
-  const bars = new Map<string, CSSProperties>();
   const look: BarLook = {
     toolbar,
-    base,
     title,
     titleAfterLead: `${title} ${titleAfterLead}`,
-    bar(color, elevation) {
-      const key = `${color} ${elevation}`;
-      let style = bars.get(key);
-      if (style === undefined) {
-        style = { ...colors(color), boxShadow: theme.shadows[elevation] };
-        bars.set(key, style);
-      }
-      return style;
-    },
+    bar: (color, elevation) => `${base} ${toolbar}-${color} ${shadowClass(elevation)}`,
   };
   return { look, sheet };
 }
@@ -278,7 +284,7 @@ export function AppBar({
   }
   const look = barLooks.of(context.theme);
   return (
-    <header className={look.base} style={look.bar(color, elevation)}>
+    <header className={look.bar(color, elevation)}>
       <div className={look.toolbar}>
         {lead}
         <h1 className={lead ? look.titleAfterLead : look.title}>{title}</h1>
