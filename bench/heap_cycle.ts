@@ -9,8 +9,8 @@ const ABOUT = '[data-route="/about"]';
  */
 export async function aboutCycle(page: Page): Promise<void> {
   await page.evaluate(() => window.__dovi.navigate('/about'));
-  // The layer is there while the page's code still loads; its content only once it is drawn.
-  await page.locator(`${ABOUT} .toolkit-page > *`).first().waitFor();
+  // The page's element is there while its code still loads; its content only once it is drawn.
+  await page.locator(`.toolkit-page${ABOUT} > *`).first().waitFor();
   await page.evaluate(() => window.__dovi.back());
   await page.waitForFunction(() => window.__dovi.depth() === 1);
   await page.locator(ABOUT).waitFor({ state: 'detached' });
