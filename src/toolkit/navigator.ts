@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 import type { BuildContext } from './build_context';
+import { listen, notify } from './listener_set';
 
 /** A route's back guard: true lets the route go, false keeps it. May be async. */
 export type WillPop = () => boolean | Promise<boolean>;
@@ -8,19 +9,6 @@ export type WillPop = () => boolean | Promise<boolean>;
 export type PageTransition = 'fade' | 'slideUp' | 'fullScreenDialog' | 'none';
 
 let nextRouteId = 1;
-
-/** Adds `listener` to `listeners` (once per call, even for a function given twice); returns its removal. */
-function listen(listeners: Set<() => void>, listener: () => void): () => void {
-  const entry = () => listener();
-  listeners.add(entry);
-  return () => void listeners.delete(entry);
-}
-
-/** Calls the listeners there are now; one removed meanwhile is not called. */
-function notify(listeners: Set<() => void>): void {
-  if (listeners.size === 0) return;
-  for (const listener of [...listeners]) if (listeners.has(listener)) listener();
-}
 
 /**
  * One entry of the navigator's stack. A route is used once: after it leaves the stack it stays

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { cssRule, keptLook } from './kept_looks';
+import { listen, notify } from './listener_set';
 
 export interface ToastShown {
   readonly id: number;
@@ -10,13 +11,12 @@ export interface ToastShown {
 export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 4000;
 
-// A value and its listeners: the host subscribes with the first commit, where a subject's
-// subscriber (and its replay of the value) would cost it for nothing.
+// A value and its listeners, not a subject: the host subscribes with the first commit.
 let current: ToastShown | undefined;
 const listeners = new Set<() => void>();
 function setCurrent(toast: ToastShown | undefined): void {
   current = toast;
-  for (const listener of [...listeners]) if (listeners.has(listener)) listener();
+  notify(listeners);
 }
 let timer: ReturnType<typeof setTimeout> | undefined;
 let nextToastId = 1;
@@ -44,11 +44,7 @@ export const Toast = {
   },
 };
 
-const subscribe = (listener: () => void) => {
-  const entry = () => listener();
-  listeners.add(entry);
-  return () => void listeners.delete(entry);
-};
+const subscribe = (listener: () => void) => listen(listeners, listener);
 const snapshot = () => current;
 
 // The host is in every frame, the first one too: its look is a class, not properties it sets.
