@@ -121,6 +121,14 @@ describe('the home numbers', () => {
     expect(await card(page, 'grace_charge').getByTestId('package-alert').textContent()).toBe('Failed to charge credit card!');
     expect(await card(page, 'auto_renew_off').getByTestId('package-alert').textContent()).toBe('Auto-renew is off!');
     expect(await status(page, 'released').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(167, 55, 12)');
+    // the cards' buttons take the app's own typeface, whose faces are in by the first layout
+    const action = card(page, 'grace_charge').getByRole('button', { name: 'Update Credit Card' });
+    expect(await action.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/^Roboto,/);
+    expect(
+      await page.evaluate(() =>
+        [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Roboto' && f.status === 'loaded').map((f) => f.weight),
+      ),
+    ).toEqual(expect.arrayContaining(['400', '500', '700']));
     await shot(page, 'numbers-list-360');
     await card(page, 'wa_blocked').getByRole('button', { name: 'If WhatsApp banned your number, click here!' }).click();
     await page.getByRole('dialog').waitFor();

@@ -24,9 +24,10 @@ export function isCssModule(id: string): boolean {
 
 /**
  * Without module preloading the build still wraps each dynamic import in vite's preload helper,
- * which is there to load a chunk's CSS with it. The app has no CSS files (its styles are made at
- * run time), so the helper only weighs on the start file: it is replaced by a plain call, and the
- * wrappers are taken out. A CSS import would then go unloaded, so the build fails on one.
+ * which is there to load a lazy chunk's CSS with it. The app's styles are made at run time and its
+ * only CSS (the typeface's faces) comes with the start file, which the page links itself, so the
+ * helper only weighs on the start file: it is replaced by a plain call, and the wrappers are taken
+ * out. A lazy chunk's CSS would then go unloaded, so the build fails on one.
  */
 export function plainDynamicImportsPlugin(): Plugin {
   return {
@@ -34,10 +35,10 @@ export function plainDynamicImportsPlugin(): Plugin {
     apply: 'build',
     enforce: 'pre',
     load: (id) => (id === PRELOAD_HELPER ? 'export const __vitePreload = (load) => load();' : null),
-    renderChunk(code) {
+    renderChunk(code, chunk) {
+      const css = chunk.isEntry ? undefined : chunk.moduleIds.find(isCssModule);
+      if (css !== undefined) this.error(`${css}: a lazy chunk's CSS needs vite's preload helper, which this build leaves out`);
       if (!code.includes('__vitePreload(')) return null;
-      const css = [...this.getModuleIds()].find(isCssModule);
-      if (css !== undefined) this.error(`${css}: a CSS import needs vite's preload helper, which this build leaves out`);
       return { code: withoutPreloadWrappers(code), map: null };
     },
   };

@@ -19,7 +19,8 @@ function tapLook(theme: Theme): SheetLook<TapClasses> {
     `.${base}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;`,
     '-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0;border-radius:0;',
     'padding:0;cursor:pointer;user-select:none;vertical-align:middle;-moz-appearance:none;-webkit-appearance:none;',
-    'text-decoration:none;color:inherit}',
+    // a button takes the theme's typeface, not the browser's control font
+    'text-decoration:none;color:inherit;font-family:inherit}',
     `.${base}::-moz-focus-inner{border-style:none}`,
     `.${base}.Mui-disabled{pointer-events:none;cursor:default}`,
     `@media print{.${base}{color-adjust:exact}}`,
