@@ -35,11 +35,25 @@ export function plainDynamicImportsPlugin(): Plugin {
     apply: 'build',
     enforce: 'pre',
     load: (id) => (id === PRELOAD_HELPER ? 'export const __vitePreload = (load) => load();' : null),
-    renderChunk(code, chunk) {
-      const css = chunk.isEntry ? undefined : chunk.moduleIds.find(isCssModule);
-      if (css !== undefined) this.error(`${css}: a lazy chunk's CSS needs vite's preload helper, which this build leaves out`);
+    renderChunk(code) {
       if (!code.includes('__vitePreload(')) return null;
       return { code: withoutPreloadWrappers(code), map: null };
+    },
+    generateBundle(_options, bundle) {
+      // the page links the CSS of the start files and of the chunks they import statically
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const linked = new Set<string>();
+      const visit = (file: string) => {
+        if (linked.has(file)) return;
+        linked.add(file);
+        byFile.get(file)?.imports.forEach(visit);
+      };
+      chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
+      for (const chunk of chunks) {
+        const css = linked.has(chunk.fileName) ? undefined : chunk.moduleIds.find(isCssModule);
+        if (css !== undefined) this.error(`${css}: a lazy chunk's CSS needs vite's preload helper, which this build leaves out`);
+      }
     },
   };
 }
