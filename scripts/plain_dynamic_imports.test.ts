@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -51,7 +51,7 @@ describe('the dynamic imports without the preload helper', () => {
     return { root, run };
   }
 
-  it("builds a start file without the helper whose lazy part still loads, and refuses a lazy chunk's CSS", async () => {
+  it('builds a start file without the helper whose lazy part still loads, and refuses a CSS import', async () => {
     const plain = await buildFixture({
       'main.js': "globalThis.later = () => import('./later.js').then((m) => m.value);",
       'later.js': 'export const value = 42;',
@@ -72,23 +72,6 @@ describe('the dynamic imports without the preload helper', () => {
     } finally {
       rmSync(plain.root, { recursive: true, force: true });
       if (styled) rmSync(styled.root, { recursive: true, force: true });
-    }
-  });
-
-  it("keeps the start file's own CSS, which the page links", async () => {
-    const styled = await buildFixture({
-      'main.js': "import './look.css';\nglobalThis.later = () => import('./later.js');",
-      'later.js': 'export const value = 42;',
-      'look.css': 'p{color:red}',
-    });
-    try {
-      await styled.run;
-      const css = readdirSync(join(styled.root, 'out', 'assets')).filter((name) => name.endsWith('.css'));
-      expect(css.map((name) => readFileSync(join(styled.root, 'out', 'assets', name), 'utf8'))).toEqual([
-        expect.stringContaining('color:red'),
-      ]);
-    } finally {
-      rmSync(styled.root, { recursive: true, force: true });
     }
   });
 });

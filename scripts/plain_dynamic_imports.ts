@@ -24,10 +24,9 @@ export function isCssModule(id: string): boolean {
 
 /**
  * Without module preloading the build still wraps each dynamic import in vite's preload helper,
- * which is there to load a lazy chunk's CSS with it. The app's styles are made at run time and its
- * only CSS (the typeface's faces) comes with the start file, which the page links itself, so the
- * helper only weighs on the start file: it is replaced by a plain call, and the wrappers are taken
- * out. A lazy chunk's CSS would then go unloaded, so the build fails on one.
+ * which is there to load a chunk's CSS with it. The app has no CSS files (its styles are made at
+ * run time), so the helper only weighs on the start file: it is replaced by a plain call, and the
+ * wrappers are taken out. A CSS import would then go unloaded, so the build fails on one.
  */
 export function plainDynamicImportsPlugin(): Plugin {
   return {
@@ -37,23 +36,9 @@ export function plainDynamicImportsPlugin(): Plugin {
     load: (id) => (id === PRELOAD_HELPER ? 'export const __vitePreload = (load) => load();' : null),
     renderChunk(code) {
       if (!code.includes('__vitePreload(')) return null;
+      const css = [...this.getModuleIds()].find(isCssModule);
+      if (css !== undefined) this.error(`${css}: a CSS import needs vite's preload helper, which this build leaves out`);
       return { code: withoutPreloadWrappers(code), map: null };
-    },
-    generateBundle(_options, bundle) {
-      // the page links the CSS of the start files and of the chunks they import statically
-      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const linked = new Set<string>();
-      const visit = (file: string) => {
-        if (linked.has(file)) return;
-        linked.add(file);
-        byFile.get(file)?.imports.forEach(visit);
-      };
-      chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
-      for (const chunk of chunks) {
-        const css = linked.has(chunk.fileName) ? undefined : chunk.moduleIds.find(isCssModule);
-        if (css !== undefined) this.error(`${css}: a lazy chunk's CSS needs vite's preload helper, which this build leaves out`);
-      }
     },
   };
 }

@@ -1,4 +1,4 @@
-import { loadFirstViewFonts } from '../resources/app_fonts';
+import { addAppFonts } from '../resources/app_fonts';
 import { COUNTRIES_ASSET, prefetchTextAsset } from '../resources/assets';
 import { Formatting } from './formatting';
 
@@ -15,4 +15,4 @@ prefetchTextAsset(COUNTRIES_ASSET);
 // view's dates; and a second worker's start would cost the main thread several milliseconds more.
 Formatting.loadDateDataAhead(typeof navigator === 'undefined' ? undefined : navigator.language);
 // The typeface's faces come from the app's files in a moment, long before the first layout.
-loadFirstViewFonts();
+addAppFonts();
