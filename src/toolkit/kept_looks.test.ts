@@ -17,8 +17,17 @@ describe('cssRule', () => {
     ],
     ['custom properties untouched', { '--dovi-gap': 8 }, '.x{--dovi-gap:8;}'],
     ['what React leaves out', { color: undefined, border: null, display: '', opacity: false }, '.x{}'],
+    [
+      'at-rules after the rule, nested as the theme nests them',
+      {
+        minHeight: 56,
+        '@media (min-width:0px)': { '@media (orientation: landscape)': { minHeight: 48 } },
+        '@media (min-width:600px)': { minHeight: 64 },
+      },
+      '.x{min-height:56px;}@media (min-width:0px){.x{}@media (orientation: landscape){.x{min-height:48px;}}}@media (min-width:600px){.x{min-height:64px;}}',
+    ],
   ] as const)('%s', (_label, style, rule) => {
-    expect(cssRule('.x', style as React.CSSProperties)).toBe(rule);
+    expect(cssRule('.x', style)).toBe(rule);
   });
 });
 

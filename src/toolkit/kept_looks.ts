@@ -113,18 +113,43 @@ const UNITLESS = new Set([
   'strokeWidth',
 ]);
 
+/** A style object, whose at-rule keys ("@media …") hold the style that applies under them. */
+export type NestedStyle = CSSProperties | { readonly [key: string]: unknown };
+
 /**
  * A CSS rule that declares what the style object would as an element's own style, as React writes
- * it: names in CSS case, bare numbers in pixels except where CSS takes plain numbers, empty values left out.
+ * it: names in CSS case, bare numbers in pixels except where CSS takes plain numbers, empty values
+ * left out. An object under an at-rule key (a theme's breakpoints and mixins) follows as a rule for
+ * the same selector inside that at-rule.
  */
-export function cssRule(selector: string, style: CSSProperties): string {
+export function cssRule(selector: string, style: NestedStyle): string {
   let text = '';
+  let nested = '';
   for (const name in style) {
     const value = (style as Record<string, unknown>)[name];
     if (value == null || typeof value === 'boolean' || value === '') continue;
-    text += `${cssName(name)}:${typeof value === 'number' && value !== 0 && !UNITLESS.has(name) && !name.startsWith('--') ? `${value}px` : String(value)};`;
+    if (typeof value === 'object') nested += `${name}{${cssRule(selector, value)}}`;
+    else
+      text += `${cssName(name)}:${typeof value === 'number' && value !== 0 && !UNITLESS.has(name) && !name.startsWith('--') ? `${value}px` : String(value)};`;
   }
-  return `${selector}{${text}}`;
+  return `${selector}{${text}}${nested}`;
+}
+
+/**
+ * One class a named style, `base-name`, and the rules of them all in the table's order: the looks
+ * whose elements each take a class of one sheet.
+ */
+export function classRules<K extends string>(
+  base: string,
+  styles: Readonly<Record<K, NestedStyle>>,
+): { classes: Record<K, string>; sheet: string } {
+  const classes = {} as Record<K, string>;
+  let sheet = '';
+  for (const name of Object.keys(styles) as K[]) {
+    classes[name] = `${base}-${name}`;
+    sheet += cssRule(`.${base}-${name}`, styles[name]);
+  }
+  return { classes, sheet };
 }
 
 const names = new Map<string, string>();

@@ -141,16 +141,6 @@ interface BarLook {
 
 let barSheets = 0;
 
-function cssText(selector: string, style: object): string {
-  const own: string[] = [];
-  const nested: string[] = [];
-  for (const [key, value] of Object.entries(style)) {
-    if (value !== null && typeof value === 'object') nested.push(`${key}{${cssText(selector, value)}}`);
-    else own.push(`${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof value === 'number' ? `${value}px` : String(value)}`);
-  }
-  return `${selector}{${own.join(';')}}${nested.join('')}`;
-}
-
 function makeBarLook(theme: Theme): SheetLook<BarLook> {
   const toolbar = `dovi-toolbar-${++barSheets}`;
   const { palette } = theme;
@@ -189,13 +179,13 @@ function makeBarLook(theme: Theme): SheetLook<BarLook> {
       flex: 1,
     }),
     cssRule(`.${titleAfterLead}`, { marginInlineStart: 8 }),
-    cssText(`.${toolbar}`, { position: 'relative', display: 'flex', alignItems: 'center' }),
-    cssText(`.${toolbar}`, {
+    cssRule(`.${toolbar}`, { position: 'relative', display: 'flex', alignItems: 'center' }),
+    cssRule(`.${toolbar}`, {
       paddingLeft: theme.spacing(2),
       paddingRight: theme.spacing(2),
       [theme.breakpoints.up('sm')]: { paddingLeft: theme.spacing(3), paddingRight: theme.spacing(3) },
     }),
-    cssText(`.${toolbar}`, theme.mixins.toolbar),
+    cssRule(`.${toolbar}`, theme.mixins.toolbar),
     ...BAR_COLORS.map((color) => cssRule(`.${toolbar}-${color}`, colors(color))),
   ].join('');
   // Bars draw at few elevations: each one's shadow is a rule added when a bar first asks for it.

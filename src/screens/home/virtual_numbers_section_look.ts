@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { DoviColors } from '../../resources/dovi_colors';
-import { cssRule, keptLooks, type SheetLook } from '../../toolkit/kept_looks';
+import { classRules, keptLooks, type SheetLook } from '../../toolkit/kept_looks';
 import { plainBodyText } from '../../widgets/utility/plain_text';
 
 // Classes of one style sheet per theme: the section is built again with every user state (a
@@ -29,13 +29,8 @@ function sectionLook(theme: Theme): SheetLook<SectionClasses> {
     body: plainBodyText(theme),
     headerGlyph: { color: DoviColors.text },
   };
-  const look = {} as SectionClasses;
-  let sheet = '';
-  for (const [name, style] of Object.entries(styles)) {
-    look[name as keyof SectionClasses] = `${base}-${name}`;
-    sheet += cssRule(`.${base}-${name}`, style);
-  }
-  return { look, sheet };
+  const { classes, sheet } = classRules(base, styles);
+  return { look: classes, sheet };
 }
 
 export const sectionLooks = keptLooks(sectionLook, 'last');

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { DoviTextStyle } from '../../resources/dovi_text_style';
-import { cssRule, keptLooks, type SheetLook } from '../../toolkit/kept_looks';
+import { classRules, cssRule, keptLooks, type SheetLook } from '../../toolkit/kept_looks';
 import { plainBodyText } from '../utility/plain_text';
 import { STATUS_BROWN_RED, STATUS_GREEN, STATUS_ORANGE, STATUS_RED } from './package_state';
 
@@ -80,12 +80,9 @@ function cardLook(theme: Theme): SheetLook<CardClasses> {
     },
     banHelp: { color: primary, fontSize: 14, textAlign: 'start', marginTop: 8 },
   } satisfies Record<string, CSSProperties>;
-  const look = { align: { ltr: `${base}-l`, rtl: `${base}-r` }, colors: new Map<number, string>() } as CardClasses;
-  let sheet = '';
-  for (const [name, style] of Object.entries(styles)) {
-    look[name as keyof typeof styles] = `${base}-${name}`;
-    sheet += cssRule(`.${base}-${name}`, style);
-  }
+  const texts = classRules(base, styles);
+  const look: CardClasses = { ...texts.classes, align: { ltr: `${base}-l`, rtl: `${base}-r` }, colors: new Map<number, string>() };
+  let sheet = texts.sheet;
   // after the texts' rules, which they override
   sheet += cssRule(`.${look.align.ltr}`, { textAlign: 'left' }) + cssRule(`.${look.align.rtl}`, { textAlign: 'right' });
   for (const color of STATUS_COLORS) {
