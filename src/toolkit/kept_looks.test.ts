@@ -60,25 +60,34 @@ describe('kept looks', () => {
     expect(sheets().slice(before)).toEqual(['.plain{display:block}']);
   });
 
-  it('where the browser adopts sheets, parses the sheet when made and adopts it once with the first ask, after those adopted before', () => {
-    const other = new CSSStyleSheet();
-    Object.defineProperty(document, 'adoptedStyleSheets', { value: [other], writable: true, configurable: true });
-    const replace = vi.spyOn(CSSStyleSheet.prototype, 'replaceSync');
-    try {
-      const before = sheets().length;
-      const look = keptLook(() => ({ look: 'ahead', sheet: '.ahead{display:flex}' }), 'last');
-      look.prepare();
-      expect(replace).toHaveBeenCalledWith('.ahead{display:flex}');
-      expect(document.adoptedStyleSheets).toEqual([other]);
-      expect([look(), look()]).toEqual(['ahead', 'ahead']);
-      expect(replace).toHaveBeenCalledTimes(1);
-      const [first, adopted, ...more] = document.adoptedStyleSheets;
-      expect([first, adopted, more]).toStrictEqual([other, replace.mock.contexts[0], []]);
-      expect(adopted).toBe(replace.mock.contexts[0]);
-      expect(sheets()).toHaveLength(before);
-    } finally {
-      replace.mockRestore();
-      delete (document as { adoptedStyleSheets?: unknown }).adoptedStyleSheets;
-    }
-  });
+  // Engines that let the list grow take the sheet in place; older ones give a frozen list, replaced by a new one.
+  it.each([
+    ['a list that grows', (other: CSSStyleSheet) => [other], true],
+    ['a frozen list', (other: CSSStyleSheet) => Object.freeze([other]), false],
+  ])(
+    'where the browser adopts sheets (%s), parses the sheet when made and adopts it once with the first ask, after those adopted before',
+    (_, list, inPlace) => {
+      const other = new CSSStyleSheet();
+      const initial = list(other);
+      Object.defineProperty(document, 'adoptedStyleSheets', { value: initial, writable: true, configurable: true });
+      const replace = vi.spyOn(CSSStyleSheet.prototype, 'replaceSync');
+      try {
+        const before = sheets().length;
+        const look = keptLook(() => ({ look: 'ahead', sheet: '.ahead{display:flex}' }), 'last');
+        look.prepare();
+        expect(replace).toHaveBeenCalledWith('.ahead{display:flex}');
+        expect(document.adoptedStyleSheets).toEqual([other]);
+        expect([look(), look()]).toEqual(['ahead', 'ahead']);
+        expect(replace).toHaveBeenCalledTimes(1);
+        const [first, adopted, ...more] = document.adoptedStyleSheets;
+        expect([first, adopted, more]).toStrictEqual([other, replace.mock.contexts[0], []]);
+        expect(adopted).toBe(replace.mock.contexts[0]);
+        expect(document.adoptedStyleSheets === initial).toBe(inPlace);
+        expect(sheets()).toHaveLength(before);
+      } finally {
+        replace.mockRestore();
+        delete (document as { adoptedStyleSheets?: unknown }).adoptedStyleSheets;
+      }
+    },
+  );
 });

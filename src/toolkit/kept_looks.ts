@@ -40,6 +40,16 @@ function parsed(text: string): CSSStyleSheet {
   return sheet;
 }
 
+/**
+ * Adopts a sheet after those adopted before. The list grows in place where the browser lets it: a
+ * new list makes it take in every adopted sheet again, and the first view adopts a dozen one by one.
+ */
+function adopt(sheet: CSSStyleSheet): void {
+  const adopted = document.adoptedStyleSheets;
+  if (Object.isFrozen(adopted)) document.adoptedStyleSheets = [...adopted, sheet];
+  else adopted.push(sheet);
+}
+
 function made<T>(make: () => SheetLook<T>, place: SheetPlace): Entry<T> {
   const entry: Entry<T> = { ...make(), added: false };
   if (place === 'last' && adoptable()) entry.parsed = parsed(entry.sheet);
@@ -50,7 +60,7 @@ function added<T>(entry: Entry<T>, place: SheetPlace): T {
   if (!entry.added) {
     entry.added = true;
     if (place === 'last' && adoptable()) {
-      document.adoptedStyleSheets = [...document.adoptedStyleSheets, entry.parsed ?? parsed(entry.sheet)];
+      adopt(entry.parsed ?? parsed(entry.sheet));
     } else {
       const sheet = document.createElement('style');
       sheet.textContent = entry.sheet;
