@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { inNextTask } from '../platform/next_task';
 import { prefersReducedMotion } from '../toolkit/layer_motion';
 import { prepareFirstFrameFixedLooks, prepareFirstFrameLooks } from '../screens/home/first_frame_looks';
+import { prepareDocumentBaseline } from '../toolkit/document_baseline';
 import { prepareBarLook } from '../toolkit/scaffold';
 import { prepareTapClasses } from '../widgets/utility/tap_classes';
 import { makeRootThemeAhead } from './root_theme';
@@ -54,15 +55,16 @@ const withRootTheme = (step: (theme: Theme) => void) => () => {
 /**
  * What the first view's build does anyway and keeps, done ahead while the start waits for the
  * view's content: the root theme, the reduced-motion query the page layers read, the home's
- * first-frame looks no theme changes, and the app bar's, the tap buttons' and the home's other
- * first-frame looks for that theme (their style sheets are made and parsed here and added by the
- * build). None of it draws or adds anything to the document. (The cards' date format is not
+ * first-frame looks no theme changes, and the document's baseline, the app bar's, the tap
+ * buttons' and the home's other first-frame looks for that theme (their style sheets are made and
+ * parsed here and added by the build). None of it draws or adds anything to the document. (The cards' date format is not
  * made here: made before the date data worker is done, it loads the data on this thread.)
  */
 export const FIRST_VIEW_WARM_UP: readonly (() => void)[] = [
   makeRootThemeAhead,
   prefersReducedMotion,
   prepareFirstFrameFixedLooks,
+  withRootTheme(prepareDocumentBaseline),
   withRootTheme(prepareBarLook),
   withRootTheme(prepareTapClasses),
   withRootTheme(prepareFirstFrameLooks),

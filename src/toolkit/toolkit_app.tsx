@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
 import { LocaleContext } from './build_context';
+import { DocumentBaseline } from './document_baseline';
 import { rootNavigator, type NavigatorObserver, type NavigatorState, type Route } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { ThemeProvider } from './theme_provider';
@@ -59,7 +59,7 @@ export function ToolkitApp(props: ToolkitAppProps) {
 
   return (
     <ThemeProvider theme={directed}>
-      <CssBaseline />
+      <DocumentBaseline />
       <LocaleContext.Provider value={locale}>
         <div dir={direction} lang={locale.replace('_', '-')}>
           <NavigatorHost navigator={navigator} />
