@@ -1,5 +1,5 @@
 import { Component, Fragment, lazy, Suspense, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
+import { DocumentBaseline } from '../toolkit/document_baseline';
 import { ThemeProvider } from '../toolkit/theme_provider';
 import type { Theme } from '@mui/material/styles';
 
@@ -35,7 +35,7 @@ export class RootErrorBoundary extends Component<{ theme: Theme; children: React
     if (this.state.failed) {
       return (
         <ThemeProvider theme={this.props.theme}>
-          <CssBaseline />
+          <DocumentBaseline />
           <Suspense fallback={null}>
             <StartFailedView error={this.state.error} onRetry={this.retry} />
           </Suspense>

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { Application } from '../config/application';
 import { SProvider, useS } from '../generated/s_provider';
 import { createAppTheme } from '../resources/app_theme';
 import { makeBuildContext } from '../toolkit';
+import { DocumentBaseline } from '../toolkit/document_baseline';
 import { errorFriendlyMessage } from '../util/error_message';
 import { DoviRaisedButton } from '../widgets/utility/dovi_raised_button';
 import { useAppLocale } from './locale_resolution';
@@ -50,7 +50,7 @@ export function StartFailedApp(props: StartFailedViewProps) {
   return (
     <SProvider locale={locale.name}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
+        <DocumentBaseline />
         <StartFailedView {...props} />
       </ThemeProvider>
     </SProvider>
