@@ -61,6 +61,11 @@ describe('document baseline', () => {
     ["the app's theme, with its rules for long words", createAppTheme()],
     ['a plain theme', createTheme()],
     ['a dark theme with its own typeface', createTheme({ palette: { mode: 'dark' }, typography: { fontFamily: 'Georgia', fontSize: 12 } })],
+    [
+      'rules the theme makes from itself',
+      createTheme({ components: { MuiCssBaseline: { styleOverrides: (theme) => ({ a: { color: theme.palette.primary.main } }) } } }),
+    ],
+    ['rules the theme gives as CSS', createTheme({ components: { MuiCssBaseline: { styleOverrides: 'p{margin:0}' } } })],
   ])('declares what the kit baseline does for %s', (_, theme) => {
     expect(declarations(baselineSheet(theme))).toEqual(kitBaseline(theme));
   });

@@ -16,10 +16,15 @@ function withWebkit(style: NestedStyle): NestedStyle {
   return out;
 }
 
-/** Rules the theme adds to the baseline (`MuiCssBaseline`'s style overrides, in their object form). */
-function themeRules(theme: Theme): Rules {
-  const overrides: unknown = theme.components?.MuiCssBaseline?.styleOverrides;
-  return typeof overrides === 'object' && overrides !== null ? (overrides as Rules) : {};
+/** The rules the theme adds to the baseline (`MuiCssBaseline`'s style overrides, in any of their forms), as CSS. */
+function themeRules(theme: Theme): string {
+  const given: unknown = theme.components?.MuiCssBaseline?.styleOverrides;
+  const overrides: unknown = typeof given === 'function' ? (given as (theme: Theme) => unknown)(theme) : given;
+  if (typeof overrides === 'string') return overrides;
+  if (typeof overrides !== 'object' || overrides === null) return '';
+  let sheet = '';
+  for (const [selector, style] of Object.entries(overrides as Rules)) sheet += cssRule(selector, withWebkit(style));
+  return sheet;
 }
 
 /**
@@ -49,8 +54,7 @@ export function baselineSheet(theme: Theme): string {
   };
   let sheet = '';
   for (const [selector, style] of Object.entries(rules)) sheet += cssRule(selector, style);
-  for (const [selector, style] of Object.entries(themeRules(theme))) sheet += cssRule(selector, withWebkit(style));
-  return sheet;
+  return sheet + themeRules(theme);
 }
 
 // One sheet per theme, made by our own writer: the kit's baseline compiles its style object
