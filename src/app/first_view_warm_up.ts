@@ -57,8 +57,9 @@ const withRootTheme = (step: (theme: Theme) => void) => () => {
  * view's content: the root theme, the reduced-motion query the page layers read, the home's
  * first-frame looks no theme changes, and the document's baseline, the app bar's, the tap
  * buttons' and the home's other first-frame looks for that theme (their style sheets are made and
- * parsed here and added by the build). None of it draws or adds anything to the document. (The cards' date format is not
- * made here: made before the date data worker is done, it loads the data on this thread.)
+ * parsed here and added by the build). None of it draws or adds anything to the document. (The
+ * cards' date format is not made here: made before the date data worker is done, it loads the
+ * data on this thread.)
  */
 export const FIRST_VIEW_WARM_UP: readonly (() => void)[] = [
   makeRootThemeAhead,

@@ -16,15 +16,12 @@ function withWebkit(style: NestedStyle): NestedStyle {
   return out;
 }
 
-/** The rules the theme adds to the baseline (`MuiCssBaseline`'s style overrides, in any of their forms), as CSS. */
-function themeRules(theme: Theme): string {
+/** The rules the theme adds to the baseline (`MuiCssBaseline`'s style overrides, in any of their forms): CSS text or a table of rules. */
+function themeRules(theme: Theme): string | Rules {
   const given: unknown = theme.components?.MuiCssBaseline?.styleOverrides;
   const overrides: unknown = typeof given === 'function' ? (given as (theme: Theme) => unknown)(theme) : given;
   if (typeof overrides === 'string') return overrides;
-  if (typeof overrides !== 'object' || overrides === null) return '';
-  let sheet = '';
-  for (const [selector, style] of Object.entries(overrides as Rules)) sheet += cssRule(selector, withWebkit(style));
-  return sheet;
+  return typeof overrides === 'object' && overrides !== null ? (overrides as Rules) : {};
 }
 
 /**
@@ -34,7 +31,7 @@ function themeRules(theme: Theme): string {
  */
 export function baselineSheet(theme: Theme): string {
   const { palette, typography } = theme;
-  const rules: Record<string, NestedStyle> = {
+  const rules: Rules = {
     html: {
       WebkitFontSmoothing: 'antialiased',
       MozOsxFontSmoothing: 'grayscale',
@@ -52,9 +49,12 @@ export function baselineSheet(theme: Theme): string {
     },
     'body::backdrop': { backgroundColor: palette.background.default },
   };
+  const own = themeRules(theme);
+  // the theme's rules follow as rules of their own, a selector of both (the body) included
+  const entries = [...Object.entries(rules), ...(typeof own === 'string' ? [] : Object.entries(own))];
   let sheet = '';
-  for (const [selector, style] of Object.entries(rules)) sheet += cssRule(selector, style);
-  return sheet + themeRules(theme);
+  for (const [selector, style] of entries) sheet += cssRule(selector, withWebkit(style));
+  return typeof own === 'string' ? sheet + own : sheet;
 }
 
 // One sheet per theme, made by our own writer: the kit's baseline compiles its style object

@@ -146,7 +146,7 @@ export function cssRule(selector: string, style: NestedStyle): string {
 }
 
 /**
- * One class a named style, `base-name`, and the rules of them all in the table's order: the looks
+ * A class for each named style, `base-name`, and their rules in the table's order: for the looks
  * whose elements each take a class of one sheet.
  */
 export function classRules<K extends string>(
