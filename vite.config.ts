@@ -23,9 +23,13 @@ function entryForMode(mode: string): Plugin {
 // its test hooks and stand-in paths, has a folder of its own.
 export const STANDIN_OUT_DIR = 'dist-standin';
 
-/** What every start shows first: the home page's numbers section, its country table and the app bar's menu button. */
+/**
+ * What every start draws first: the app's views with the framework (which the start file leaves
+ * out, so its requests leave before that is evaluated), the home page's numbers section, its
+ * country table and the app bar's menu button.
+ */
 export const FIRST_VIEW =
-  /\/src\/screens\/home\/(?:first_view_code\.ts|virtual_numbers_section\.tsx|country_table\.ts|home_menu_button\.tsx)$/;
+  /\/src\/(?:app\/app_view\.tsx|screens\/home\/(?:first_view_code\.ts|virtual_numbers_section\.tsx|country_table\.ts|home_menu_button\.tsx))$/;
 
 export default defineConfig(({ mode }) => {
   const firstViewName = 'home_view';

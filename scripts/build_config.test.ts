@@ -155,6 +155,32 @@ describe('the first view in one file', () => {
   });
 });
 
+describe('the app’s start file', () => {
+  // The start's requests leave once its steps have run; the framework is evaluated after that,
+  // from the first view's file, while they are on the network.
+  it('holds no React, MUI or emotion; the preloaded first view’s file brings them', async () => {
+    const c = resolved('standin');
+    const output = (await build({
+      ...c,
+      configFile: false,
+      logLevel: 'silent',
+      root: join(import.meta.dirname, '..'),
+      build: { ...c.build, write: false },
+    })) as Rolldown.RolldownOutput;
+    const chunks = output.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+    const framework = (chunk: Rolldown.OutputChunk) =>
+      chunk.moduleIds.filter((id) => /\/node_modules\/(?:react|react-dom|@mui\/[^/]+|@emotion\/[^/]+)\//.test(id));
+    const start = chunks.filter((chunk) => chunk.isEntry);
+    expect(start.map((chunk) => chunk.name)).toEqual(['index']);
+    expect(framework(start[0])).toEqual([]);
+    const view = chunks.find((chunk) => chunk.name === 'home_view')!;
+    expect(view.moduleIds.some((id) => id.endsWith('/src/app/app_view.tsx'))).toBe(true);
+    expect(framework(view).some((id) => id.includes('/react-dom/'))).toBe(true);
+    const page = output.output.find((o) => o.fileName === 'index.html') as Rolldown.OutputAsset;
+    expect(String(page.source)).toContain(`<link rel="modulepreload" crossorigin href="/${view.fileName}">`);
+  });
+});
+
 describe('every chunk names all the chunks it needs', () => {
   const imports: Record<string, string[]> = {
     'page.js': ['a.js', 'b.js'],

@@ -72,13 +72,17 @@ afterEach(() => {
 });
 
 describe('DoviApp', () => {
-  it('fills the route table and the shared context when it is made', () => {
+  it('fills the shared context when it is made, and the route table with its first root view', async () => {
     const env = LOCAL();
-    new DoviApp({ env, product: WAProduct.instance, hooks: {} });
+    const app = new DoviApp({ env, product: WAProduct.instance, hooks: {} });
     expect(Application.environment).toBe(env);
     expect(Application.product).toBe(WAProduct.instance);
-    expect(Application.router.generator({ name: '/about' })).toBeDefined();
     expect(Application.routeObserver).toBeDefined();
+    expect(Application.router.generator({ name: '/about' })).toBeUndefined();
+    const { appView } = await import('./app_view');
+    appView(app);
+    appView(app);
+    expect(Application.router.generator({ name: '/about' })).toBeDefined();
   });
 
   it('makes the session the user-state source without creating it', () => {

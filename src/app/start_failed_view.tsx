@@ -56,3 +56,8 @@ export function StartFailedApp(props: StartFailedViewProps) {
     </SProvider>
   );
 }
+
+/** The failure view as a root element, for a start that draws it without JSX of its own. */
+export function startFailedElement(props: StartFailedViewProps): React.JSX.Element {
+  return <StartFailedApp {...props} />;
+}

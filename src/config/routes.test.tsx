@@ -4,11 +4,12 @@ import { FakeOs, osPort } from '../platform/os';
 import { FakeStorePage, storePagePort } from '../platform/store_page';
 import { FakeDebugPrintSink, debugPrintPort } from '../platform/debug_print';
 import { makeBuildContext, PageRoute, Router } from '../toolkit';
+import { configureRoutes } from './route_table';
 import { Routes } from './routes';
 
 function configured(): Router {
   const router = new Router();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   return router;
 }
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useRef } from 'react';
 import type { DoviUserState } from '../../services/dovi/user_state';
 import type { BuildContext } from '../../toolkit';
-import { useHomeReadyPainted } from './home_ready';
+import { useHomeReadyPainted } from './home_ready_views';
 import type { CodeFeedback } from './widgets/wa_code_feedback_dialog';
 
 // The card's code (and the player's) loads with the first code a user record brings, once the

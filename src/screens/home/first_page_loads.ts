@@ -1,11 +1,10 @@
 import { first } from 'rxjs';
+import { appViewCode } from '../../app/app_view_code';
 import { Formatting } from '../../app/formatting';
 import { COUNTRIES_ASSET, prefetchTextAsset } from '../../resources/assets';
 import { UserService } from '../../services/dovi/user_service';
 import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_state';
 import { firstViewCode } from './first_view_loader';
-import { loadHomeMenuButton } from './home_page';
-import { loadNumbersSection } from './home_page_body';
 import { noteCountryTableIn, readNumbersAhead } from './numbers_ahead';
 
 let content: Promise<void> = Promise.resolve();
@@ -41,9 +40,10 @@ export function startHomePageLoads(): void {
   const table = firstViewCode()
     .then((code) => code.loadCountryTable())
     .then(noteCountryTableIn, ignore);
-  const section = loadNumbersSection().catch(ignore);
-  // the app bar's menu button is drawn with the first view too
-  const menu = loadHomeMenuButton().catch(ignore);
+  // the numbers section and the app bar's menu button, which the views' file draws with the first view
+  const parts = appViewCode()
+    .then((views) => views.loadFirstViewParts())
+    .catch(ignore);
   const settled = new Promise<DoviUserState | undefined>((resolve) => {
     UserService.instance()
       .listenUser()
@@ -63,7 +63,7 @@ export function startHomePageLoads(): void {
     // the cards wait for the answers
     return readNumbersAhead(settled);
   });
-  content = Promise.all([table, section, menu, user]).then(() => undefined);
+  content = Promise.all([table, parts, user]).then(() => undefined);
 }
 
 function ignore(): void {}

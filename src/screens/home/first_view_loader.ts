@@ -1,4 +1,4 @@
-import { sharedLoad } from './loaded_view';
+import { sharedLoad } from '../../util/shared_load';
 
 /** The home's first view's code: the numbers section, the app bar's menu button and the country table's load. */
 export type FirstViewCode = typeof import('./first_view_code');

@@ -3,7 +3,7 @@ import { S } from '../../generated/l10n';
 import { AppBar, Scaffold, usePageState } from '../../toolkit';
 import { cssRule, keptLook } from '../../toolkit/kept_looks';
 import { HOME_BODY_COLUMN, HomePageBody } from './home_page_body';
-import { AfterHomeReady, HomeReadyScope } from './home_ready';
+import { AfterHomeReady, HomeReadyScope } from './home_ready_views';
 import { firstViewCode } from './first_view_loader';
 import { loadedView } from './loaded_view';
 import { HomePageState, INBOX_TAB, NUMBERS_TAB } from './home_page_state';

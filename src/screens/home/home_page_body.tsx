@@ -1,7 +1,7 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 import { usePageState } from '../../toolkit';
 import { HomePageBodyState } from './home_page_body_state';
-import { AfterHomeReady } from './home_ready';
+import { AfterHomeReady } from './home_ready_views';
 import { firstViewCode } from './first_view_loader';
 import { loadedView } from './loaded_view';
 

@@ -20,7 +20,7 @@ describe('homeReadyPainted', () => {
   });
 
   it('lets the views in a scope share its wait, and rebuilds only them once the paint is done; one outside waits alone', async () => {
-    const { AfterHomeReady, HomeReadyScope } = await import('./home_ready');
+    const { AfterHomeReady, HomeReadyScope } = await import('./home_ready_views');
     let builds = 0;
     function Page() {
       builds++;

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { deferred } from '../../test/deferred';
-import { loadedView, sharedLoad } from './loaded_view';
+import { loadedView } from './loaded_view';
+import { sharedLoad } from '../../util/shared_load';
 
 class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
   override state: { error?: unknown } = {};

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-
-/** `load` run once for all callers while it runs or once it has succeeded; after a failure the next call runs it again. */
-export function sharedLoad<V>(load: () => Promise<V>): () => Promise<V> {
-  let loading: Promise<V> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
+import { sharedLoad } from '../../util/shared_load';
 
 /**
  * A view whose code loads on demand and is drawn as soon as it is in: at once when it is in

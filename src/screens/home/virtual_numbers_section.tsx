@@ -15,7 +15,8 @@ import { DoviLoginStatus, type DoviUserState } from '../../services/dovi/user_st
 import { useBuildContext, type BuildContext } from '../../toolkit';
 import { CodeCardSlot } from './code_card_slot';
 import { claimNumbersAhead, peekNumbersAhead } from './numbers_ahead';
-import { AfterHomeReady, homeReadyPaintPending } from './home_ready';
+import { homeReadyPaintPending } from './home_ready';
+import { AfterHomeReady } from './home_ready_views';
 import { sectionLooks } from './virtual_numbers_section_look';
 import { OnceFutureBuilder } from '../../widgets/once_future_builder';
 import { sortPackages } from '../../widgets/phone_package/package_state';

@@ -1,10 +1,10 @@
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { crashReporterPort, recordNonFatal } from '../platform/crash_reporter';
 import { debugPrint, stopDeferringDebugPrint } from '../platform/debug_print';
 import { noteFirstViewShown } from '../platform/first_view';
 import { nextTask } from '../platform/next_task';
 import type { DoviApp } from './dovi_app';
-import { warmUpFirstView } from './first_view_warm_up';
+import { appViewCode, type AppViewCode } from './app_view_code';
 import { Formatting } from './formatting';
 import { ErrorDetails, guardedScope } from './guarded_scope';
 import { reportKeptStartupFailures } from './startup_hooks';
@@ -66,19 +66,28 @@ class Startup implements DoviAppRun {
       await this.failed(error);
       return;
     }
+    // The views' file is read only now: evaluating the framework takes the busy start tens of
+    // milliseconds, which the requests the steps have started spend on the network meanwhile.
+    const content = this.firstViewContent();
+    let views: AppViewCode;
+    try {
+      views = await appViewCode();
+    } catch (error) {
+      await this.failed(error);
+      return;
+    }
     // React takes the error hook when the root is made, so making the root installs it. Making it
     // costs the busy start several milliseconds and nothing is drawn before the content is in: it
-    // waits for the next task, so the requests the steps have started leave first.
-    const root = nextTask().then(() => this.ensureRoot());
-    const content = this.firstViewContent();
+    // waits for the next task.
+    const root = nextTask().then(() => this.ensureRoot(views));
     // While the network and workers answer, the idle moments make what the first build would.
-    const stopWarmUp = warmUpFirstView();
+    const stopWarmUp = views.startFirstViewWarmUp();
     await this.initCrashReporter();
     reportKeptStartupFailures();
     guardedScope.start();
     await content;
     stopWarmUp();
-    (await root).render(this.app.view());
+    (await root).render(views.appView(this.app));
     // Console lines wait for idle moments only until the first view is shown.
     void (this.app.hooks.firstViewShown?.() ?? Promise.resolve()).then(() => {
       stopDeferringDebugPrint();
@@ -118,8 +127,8 @@ class Startup implements DoviAppRun {
     await this.initCrashReporter();
     recordNonFatal(error);
     // The failure view is loaded only when needed; the app's own files are on the device.
-    const { StartFailedApp } = await import('./start_failed_view');
-    this.ensureRoot().render(<StartFailedApp error={error} onRetry={() => this.start()} />);
+    const [views, { startFailedElement }] = await Promise.all([appViewCode(), import('./start_failed_view')]);
+    this.ensureRoot(views).render(startFailedElement({ error, onRetry: () => this.start() }));
   }
 
   /** The first view's content, or the end of the wait for it; never fails. */
@@ -148,8 +157,8 @@ class Startup implements DoviAppRun {
     return this.crashReporterReady;
   }
 
-  private ensureRoot(): Root {
-    this.root ??= createRoot(this.container, {
+  private ensureRoot(views: AppViewCode): Root {
+    this.root ??= views.createAppRoot(this.container, {
       onUncaughtError: uiErrorHook('uncaught'),
       onCaughtError: uiErrorHook('caught'),
       onRecoverableError: uiErrorHook('recoverable'),

@@ -1,13 +1,8 @@
-import { useEffect, useMemo } from 'react';
 import { Application } from '../config/application';
 import type { Environment } from '../config/environment';
 import type { Product } from '../config/product/product';
 import { WAProduct } from '../config/product/wa_product';
 import { WCProduct } from '../config/product/wc_product';
-import { Routes } from '../config/routes';
-import { toolkitLocaleOf } from '../generated/l10n';
-import { SProvider, useS } from '../generated/s_provider';
-import { DirectionStyles } from './direction_styles';
 import { appInfoPort } from '../platform/app_info';
 import { CrashReporterLogSink, stackOf } from '../platform/crash_reporter';
 import { debugPrint, debugPrintPort } from '../platform/debug_print';
@@ -18,12 +13,10 @@ import { Analytics } from '../services/analytics/analytics';
 import { DoviApi } from '../services/dovi/api/dovi_api';
 import { UserService } from '../services/dovi/user_service';
 import { provideUserStateSource } from '../services/dovi/user_state';
-import { Router, RouteObserver, ToolkitApp } from '../toolkit';
+import { Router } from '../toolkit/router';
+import { RouteObserver } from '../toolkit/navigator';
 import { Formatting } from './formatting';
 import { guardedScope } from './guarded_scope';
-import { useAppLocale } from './locale_resolution';
-import { RootErrorBoundary } from './root_error_boundary';
-import { rootTheme } from './root_theme';
 import { defaultStartupHooks, type StartupHooks } from './startup_hooks';
 
 export interface DoviAppProps {
@@ -45,9 +38,11 @@ interface StartupStep {
 }
 
 /**
- * The root object: its construction fills the route table and the process-wide context before
- * anything else runs, so every later step and screen can read them. It keeps neither the
- * environment nor the edition itself; `Application` does.
+ * The root object: its construction fills the process-wide context (the router, whose pages'
+ * handlers come with the views' file, `appView`) before anything else runs, so every later step
+ * and screen can read it. It keeps neither the environment nor the edition itself; `Application`
+ * does. Nothing here imports the framework: the start file holds it, and the framework is
+ * evaluated once the steps' requests have left.
  */
 export class DoviApp {
   readonly hooks: StartupHooks;
@@ -58,7 +53,6 @@ export class DoviApp {
 
   constructor({ env, product, hooks = defaultStartupHooks() }: DoviAppProps) {
     const router = new Router();
-    Routes.configureRoutes(router);
     Application.router = router;
     Application.environment = env;
     Application.product = product;
@@ -186,11 +180,6 @@ export class DoviApp {
   createState(): DoviAppState {
     return new DoviAppState(this.hooks);
   }
-
-  /** The root view. */
-  view(): React.JSX.Element {
-    return <DoviAppView app={this} />;
-  }
 }
 
 const remoteConfig = () => import('../config/dovi_remote_config').then((m) => m.DoviRemoteConfig.instance());
@@ -225,41 +214,4 @@ export class DoviAppState {
   dispose(): void {
     this.hooks.disposeStoreConnection?.();
   }
-}
-
-export function DoviAppView({ app }: { app: DoviApp }) {
-  const locale = useAppLocale();
-  useEffect(() => {
-    const state = app.createState();
-    state.initState();
-    return () => state.dispose();
-  }, [app]);
-  return (
-    <SProvider locale={locale.name}>
-      <LocalizedApp name={locale.name} direction={locale.direction} />
-    </SProvider>
-  );
-}
-
-// Inside the catalogue's provider, so the theme carries the toolkit's texts of the shown catalogue.
-function LocalizedApp({ name, direction }: { name: string; direction: 'ltr' | 'rtl' }) {
-  const product = Application.product;
-  const toolkitLocale = toolkitLocaleOf(useS());
-  const theme = useMemo(() => rootTheme(product.primaryColor, toolkitLocale), [product, toolkitLocale]);
-  const observers = useMemo(() => [Application.routeObserver], []);
-  return (
-    <DirectionStyles direction={direction}>
-      <RootErrorBoundary theme={theme}>
-        <ToolkitApp
-          title="Dovi"
-          theme={theme}
-          router={Application.router}
-          initialRoute={Routes.root}
-          observers={observers}
-          locale={name}
-          direction={direction}
-        />
-      </RootErrorBoundary>
-    </DirectionStyles>
-  );
 }
