@@ -20,6 +20,26 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/**
+ * A screenshot once the images on screen are drawn too (a home card's flag loads once its text is
+ * painted): waited for a moment, never failing the journey.
+ */
+export async function shotWithImages(page: Page, path: string): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.images].every((image) => {
+          const box = image.getBoundingClientRect();
+          const onScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          return !onScreen || (image.complete && image.currentSrc !== '');
+        }),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => {});
+  await page.screenshot({ path });
+}
+
 export async function openHarness(): Promise<Harness> {
   const server = await startServer({ port: 0, distDir: resolve(import.meta.dirname, '..', 'dist-standin'), control: true });
   let browser: Browser;
@@ -42,21 +62,7 @@ export async function openHarness(): Promise<Harness> {
     page,
     pageErrors,
     async shot(name) {
-      // the images on screen drawn too (a home card's flag loads once its text is painted): waited
-      // for a moment, never failing the journey
-      await page
-        .waitForFunction(
-          () =>
-            [...document.images].every((image) => {
-              const box = image.getBoundingClientRect();
-              const onScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-              return !onScreen || (image.complete && image.currentSrc !== '');
-            }),
-          undefined,
-          { timeout: 2000 },
-        )
-        .catch(() => {});
-      await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+      await shotWithImages(page, join(SHOTS, `${name}.png`));
     },
     control(path, body) {
       return fetch(new URL(`/__standin/${path}`, server.url), {

@@ -3,7 +3,7 @@ import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playw
 import { expect } from 'vitest';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
-import { openHarness, type Harness } from './harness';
+import { openHarness, shotWithImages, type Harness } from './harness';
 
 const TEXT_TOKEN = 'standin-text-code-token';
 const RECORDING_TOKEN = 'standin-recording-code-token';
@@ -16,7 +16,7 @@ async function still(page: Page): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await still(page);
-  await page.screenshot({ path: resolve(import.meta.dirname, '..', 'test-results', 'e2e', `${name}.png`) });
+  await shotWithImages(page, resolve(import.meta.dirname, '..', 'test-results', 'e2e', `${name}.png`));
 }
 
 // The home's verification code (text or call recording), its question, and the messaging-app section.

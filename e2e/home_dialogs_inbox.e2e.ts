@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import './dovi_hooks';
 import { openHomeDevice, shown, SHOTS } from './home_device';
-import { openHarness, type Harness } from './harness';
+import { openHarness, shotWithImages, type Harness } from './harness';
 
 // The home page's dialogs and its inbox: rating, the iOS notification reminder, the promotion
 // that stays off, and the click-to-chat requests.
@@ -28,7 +28,7 @@ describe('the home dialogs and the inbox', () => {
 
   /** Waits until no transition runs (the cross-fade to the feedback form). */
   const settled = () => expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  const shot = (name: string) => shotWithImages(page, join(SHOTS, `${name}.png`));
   const calls = () => page.evaluate(() => window.__dovi.calls());
   const callsOf = async (kind: string) => (await calls()).filter((c) => c.kind === kind);
 

@@ -3,7 +3,7 @@ import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playw
 import { expect } from 'vitest';
 import './dovi_hooks';
 import { PHONE_CONTEXT } from './chromium';
-import { openHarness, type Harness } from './harness';
+import { openHarness, shotWithImages, type Harness } from './harness';
 
 const STATES_TOKEN = 'standin-states-token';
 const SMALL: BrowserContextOptions = { ...PHONE_CONTEXT, viewport: { width: 360, height: 740 } };
@@ -15,7 +15,7 @@ async function still(page: Page): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await still(page);
-  await page.screenshot({ path: resolve(import.meta.dirname, '..', 'test-results', 'e2e', `${name}.png`) });
+  await shotWithImages(page, resolve(import.meta.dirname, '..', 'test-results', 'e2e', `${name}.png`));
 }
 
 // The home's numbers: start menus, every state of an owned number, and the card's actions, in chromium.

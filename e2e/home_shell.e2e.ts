@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import './dovi_hooks';
 import { openHomeDevice, shown, SHOTS } from './home_device';
-import { openHarness, type Harness } from './harness';
+import { openHarness, shotWithImages, type Harness } from './harness';
 
 // The home page's frame: drawer, tabs, the server's global conditions, pushes and code reports.
 describe('the home shell', () => {
@@ -34,7 +34,7 @@ describe('the home shell', () => {
   }
 
   /** A screenshot of this journey's own page. */
-  const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  const shot = (name: string) => shotWithImages(page, join(SHOTS, `${name}.png`));
 
   const rowNames = (drawer: Locator) => drawer.getByRole('button').allInnerTexts();
 

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import UPNG from 'upng-js';
 import { PHONE_CONTEXT } from './chromium';
 import './dovi_hooks';
-import { openHarness, type Harness } from './harness';
+import { openHarness, shotWithImages, type Harness } from './harness';
 
 const SHOTS = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
 
@@ -62,7 +62,7 @@ describe('left to right and right to left', () => {
       });
       // the transparent end of the gradient is where the line ends in reading order
       expect(mask).toMatch(new RegExp(`^linear-gradient\\(to ${fadeSide},`));
-      await page.screenshot({ path: join(SHOTS, `country-picker-${locale}.png`) });
+      await shotWithImages(page, join(SHOTS, `country-picker-${locale}.png`));
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
 

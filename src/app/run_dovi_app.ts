@@ -66,7 +66,7 @@ class Startup implements DoviAppRun {
       await this.failed(error);
       return;
     }
-    // The views' file is read only now: evaluating the framework takes the busy start tens of
+    // The views' file is imported only now: evaluating the framework takes the busy start tens of
     // milliseconds, which the requests the steps have started spend on the network meanwhile.
     const content = this.firstViewContent();
     let views: AppViewCode;
