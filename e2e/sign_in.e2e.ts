@@ -97,10 +97,11 @@ describe('signing in', () => {
 
     await code.fill(await smsCode(ALEX_NUMBER));
     await page.getByRole('button', { name: 'Submit' }).click();
-    // signed in, the drawer closes over the home page
+    // signed in, the drawer closes over the home page (a drawer already closed does not show the
+    // sign-in has settled, so the state is waited for)
     await page.locator('.MuiDrawer-paper').waitFor({ state: 'hidden' });
-    expect(await page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedIn', uid: 'u_5f2a9c01' });
-    expect(await page.evaluate(() => window.__dovi.depth())).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.__dovi.userState())).toEqual({ status: 'loggedIn', uid: 'u_5f2a9c01' });
+    await expect.poll(() => page.evaluate(() => window.__dovi.depth())).toBe(1);
     const verifies = (await (await h.control('requests')).json()) as Array<{ endpoint: string; body: string }>;
     expect(verifies.filter((r) => r.endpoint === 'POST /user/otp/verify')).toHaveLength(1);
   });
